@@ -1,0 +1,65 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The data-route of the topmost visible page route. */
+export async function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const visible = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter(
+      (el) => getComputedStyle(el).visibility !== 'hidden' && !el.hasAttribute('inert'),
+    );
+    return visible.at(-1)?.dataset.route ?? null;
+  });
+}
+
+/** Waits until `route` is the open, interactive top page route. */
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(route);
+}
+
+/** The open page routes, bottom first (exiting ones left out). */
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-route]')]
+      .filter((el) => !el.dataset.exiting)
+      .map((el) => el.dataset.route ?? ''),
+  );
+}
+
+/** Collects console lines the app prints. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'log') lines.push(msg.text());
+  });
+  return lines;
+}
+
+/** Opens the app and waits for the splash count to hand over to onboarding. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, '/onboardScreen');
+}
+
+/**
+ * Opens the app straight on `route` (development aid for tests and screenshots): the app reads
+ * `?start=/routeName` only in builds where test hooks are on; see src/shell/testHooks.ts.
+ */
+export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { __tenvio?: unknown }).__tenvio !== undefined);
+  await page.evaluate(
+    ([r, a]) => (window as unknown as { __tenvio: { openAndClear(r: string, a?: unknown): void } }).__tenvio.openAndClear(r as string, a),
+    [route, args] as const,
+  );
+  await expectRoute(page, route);
+}
+
+/** Presses the system back (the browser's back button). */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(50);
+}
+
+/** Saves a screenshot under shots/ (ignored by git) for a look. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `shots/${name}.png` });
+}

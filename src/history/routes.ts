@@ -1,0 +1,4 @@
+import type { RouteEntry } from '../platform/navigator';
+
+/** The route entries of this folder's screens. */
+export const historyRoutes: RouteEntry[] = [];

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
+import { settings } from './settings';
+
+const ScreenBody = observer(function ScreenBody({ route }: { route: RouteRecord }) {
+  if (route.failure) {
+    return (
+      <div role="alert" style={{ padding: 24, fontSize: 16 }}>
+        This screen could not be opened.
+      </div>
+    );
+  }
+  return route.screen ? <>{route.screen.build()}</> : null;
+});
+
+const PageRoute = observer(function PageRoute({
+  route,
+  offstage,
+  inert,
+}: {
+  route: RouteRecord;
+  offstage: boolean;
+  inert: boolean;
+}) {
+  const animation =
+    settings.transitionMs > 0 && route.phase !== 'active'
+      ? `${route.phase === 'exiting' ? 'route-out' : 'route-in'} ${settings.transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`
+      : undefined;
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    visibility: offstage ? 'hidden' : undefined,
+    animation,
+    pointerEvents: route.phase === 'exiting' ? 'none' : undefined,
+  };
+  return (
+    <div
+      data-route={route.name}
+      data-exiting={route.phase === 'exiting' ? '' : undefined}
+      className="route" style={style} inert={inert || route.phase === 'exiting'}>
+      <ScreenBody route={route} />
+    </div>
+  );
+});
+
+/** Draws the route stack: open routes bottom first, exiting routes where they stood. */
+export const RouteStackView = observer(function RouteStackView({ nav = appNavigator }: { nav?: Navigator }) {
+  const open = nav.routes;
+  const drawn = [...open, ...nav.leaving].sort((a, b) => a.key - b.key);
+  return (
+    <>
+      {drawn.map((route) => {
+        const index = open.indexOf(route);
+        const above = index >= 0 ? open.slice(index + 1) : [];
+        if (route.kind === 'dialog') {
+          return route.dialog ? <DialogRoute key={route.key} route={route} /> : null;
+        }
+        // Once a page above has finished entering, this page is offstage.
+        const offstage = above.some((r) => r.kind === 'page' && r.phase === 'active');
+        return <PageRoute key={route.key} route={route} offstage={offstage} inert={above.length > 0} />;
+      })}
+    </>
+  );
+});
+
+const DialogRoute = observer(function DialogRoute({ route }: { route: RouteRecord }) {
+  return <>{route.dialog?.render(route)}</>;
+});

@@ -1,0 +1,46 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { SnackBarHost } from '../kit/SnackBarHost';
+import { RouteStackView } from '../platform/RouteStackView';
+import { appWindowSize, scaler } from '../platform/scaler';
+import { argb, Palette } from './colors';
+import { APP_FRAME_ID } from './frame';
+import { theme } from './theme';
+
+function currentWindowSize() {
+  return appWindowSize(window.innerWidth, window.innerHeight);
+}
+
+/**
+ * The root view: the scaler host (rebuilds on a window-size change and re-initialises the scaler
+ * before anything below is built) around the portrait app frame with the theme and the routes.
+ */
+export function MyApp() {
+  const [size, setSize] = useState(currentWindowSize);
+  useEffect(() => {
+    const onResize = () => setSize(currentWindowSize());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  scaler.init(size.width, size.height);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        id={APP_FRAME_ID}
+        style={{
+          position: 'relative',
+          width: size.width,
+          height: size.height,
+          margin: '0 auto',
+          overflow: 'hidden',
+          backgroundColor: argb(Palette.background),
+          transform: 'translateZ(0)',
+        }}
+      >
+        <RouteStackView />
+        <SnackBarHost />
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,41 @@
+/** The 34 route names, in the order of the route table. */
+export const RouteNames = {
+  splashScreen: '/splashScreen',
+  onboardScreen: '/onboardScreen',
+  welcomeScreen: '/welcomeScreen',
+  signInScreen: '/signInScreen',
+  signUpScreen: '/signUpScreen',
+  forgotPasswordScreen: '/forgotPasswordScreen',
+  otpScreen: '/otpScreen',
+  resetPasswordScreen: '/resetPasswordScreen',
+  emailVerificationScreen: '/emailVerificationScreen',
+  homeScreen: '/homeScreen',
+  startTransactionScreen: '/startTransactionScreen',
+  sellerDetailScreen: '/sellerDetailScreen',
+  transactionPreviewScreen: '/transactionPreviewScreen',
+  transactionCreatedScreen: '/transactionCreatedScreen',
+  notificationScreen: '/notificationScreen',
+  myTransactionScreen: '/myTransactionScreen',
+  myTransactionViewScreen: '/myTransactionViewScreen',
+  feeCalculatorScreen: '/feeCalculatorScreen',
+  tenvioServicesScreen: '/tenvioServicesScreen',
+  aboutUsScreen: '/aboutUsScreen',
+  contactUsScreen: '/contactUsScreen',
+  editProfileScreen: '/editProfileScreen',
+  kycVerificationScreen: '/kycVerificationScreen',
+  disbursementMethodsScreen: '/disbursementMethodsScreen',
+  addDisbursementMethodsScreen: '/addDisbursementMethodsScreen',
+  editDisbursementMethodsScreen: '/editDisbursementMethodsScreen',
+  paymentMethodsScreen: '/paymentMethodsScreen',
+  addPaymentMethodScreen: '/addPaymentMethodScreen',
+  editPaymentMethodScreen: '/editPaymentMethodScreen',
+  settingsScreen: '/settingsScreen',
+  twoFactorAuthenticationScreen: '/twoFactorAuthenticationScreen',
+  changePasswordScreen: '/changePasswordScreen',
+  changeLanguageScreen: '/changeLanguageScreen',
+  notificationSettingsScreen: '/notificationSettingsScreen',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+export const ROUTE_ORDER: readonly RouteName[] = Object.values(RouteNames);
