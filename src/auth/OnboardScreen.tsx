@@ -1,0 +1,177 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { Observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import type { Screen, ScreenModule } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import { argb, opacity } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { OnboardContentWidget } from './OnboardContentWidget';
+import { onBoardModePages } from './onboardModel';
+import { OnboardScreenController } from './OnboardScreenController';
+
+const DOT_COLOR = 0xff0c4063;
+
+/** Embla's duration is in its own units; 20 gives about 300 ms with its ease-out. */
+const PAGE_ANIMATION = 20;
+
+function PagedView({ controller }: { controller: OnboardScreenController }) {
+  const [viewportRef, embla] = useEmblaCarousel({
+    startIndex: controller.pageController.page,
+    duration: PAGE_ANIMATION,
+    skipSnaps: false,
+    containScroll: false,
+  });
+
+  useEffect(() => {
+    if (!embla) return;
+    const pages = onBoardModePages().length;
+    // The page whose centre is nearest the view's centre is the page "in the middle".
+    const onScroll = () => {
+      const progress = Math.min(1, Math.max(0, embla.scrollProgress()));
+      const index = Math.round(progress * (pages - 1));
+      if (index !== controller.selectedIndex.value) controller.onPageChanged(index);
+    };
+    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
+    embla.on('scroll', onScroll);
+    embla.on('select', onSelect);
+    controller.pageController.attach({ scrollTo: (page) => embla.scrollTo(page) });
+    return () => {
+      embla.off('scroll', onScroll);
+      embla.off('select', onSelect);
+      controller.pageController.attach(null);
+    };
+  }, [embla, controller]);
+
+  return (
+    <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%', touchAction: 'pan-y' }}>
+      <div style={{ display: 'flex', height: '100%' }}>
+        {onBoardModePages().map((page, i) => (
+          <div
+            key={page.image}
+            role="group"
+            aria-roledescription="page"
+            aria-label={`${i + 1} of ${onBoardModePages().length}`}
+            style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+          >
+            <OnboardContentWidget image={page.image} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function _dots(controller: OnboardScreenController) {
+  return (
+    <Observer>
+      {() => (
+        <div
+          aria-hidden="true"
+          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: Dimensions.widthSize }}
+        >
+          {onBoardModePages().map((page, i) => {
+            const shown = i === controller.selectedIndex.value;
+            const size = shown ? Dimensions.widthSize : Dimensions.widthSize / 2;
+            return (
+              <span
+                key={page.image}
+                data-dot={shown ? 'current' : 'other'}
+                style={{
+                  width: size,
+                  height: size,
+                  marginRight: Dimensions.marginSize,
+                  borderRadius: Dimensions.radius,
+                  backgroundColor: argb(shown ? DOT_COLOR : opacity(DOT_COLOR, 40)),
+                  transition: 'width 200ms, height 200ms, background-color 200ms',
+                }}
+              />
+            );
+          })}
+        </div>
+      )}
+    </Observer>
+  );
+}
+
+function _titles(controller: OnboardScreenController) {
+  return (
+    <Observer>
+      {() => {
+        const page = onBoardModePages()[controller.selectedIndex.value];
+        return (
+          <div aria-live="polite">
+            <TitleSubTitleWidget
+              title={page.title}
+              subTitle={page.subTitle}
+              textAlignment="center"
+              paddingFactor={0.5}
+              columnAlignment="center"
+            />
+          </div>
+        );
+      }}
+    </Observer>
+  );
+}
+
+function _buttonWidget(controller: OnboardScreenController) {
+  return (
+    <button
+      type="button"
+      onClick={() => controller.getStartedTap()}
+      style={{
+        height: Dimensions.heightSize * 5,
+        width: Dimensions.widthSize * 18,
+        border: 'none',
+        borderRadius: Dimensions.radius * 3,
+        backgroundColor: argb(0xff005992),
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+        ...CustomStyle.defaultButtonStyle,
+      }}
+    >
+      Get Started
+    </button>
+  );
+}
+
+function _bodyWidget(screen: OnboardScreen) {
+  const { controller } = screen;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 7, minHeight: 0 }}>
+        <PagedView controller={controller} />
+      </div>
+      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      {_dots(controller)}
+      <div
+        style={{
+          flex: 5,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+        }}
+      >
+        {_titles(controller)}
+        {_buttonWidget(controller)}
+      </div>
+    </div>
+  );
+}
+
+export class OnboardScreen implements Screen {
+  readonly controller = registry.register(new OnboardScreenController());
+
+  build() {
+    return (
+      <main className="safe-area" aria-label="Onboarding" style={{ height: '100%' }}>
+        {_bodyWidget(this)}
+      </main>
+    );
+  }
+}
+
+export const screenModule: ScreenModule = { create: () => new OnboardScreen() };

@@ -1,0 +1,13 @@
+import { Controller } from '../platform/Controller';
+import { navigator } from '../platform/navigator';
+import { RouteNames } from '../shell/routeNames';
+
+export class WelcomeScreenController extends Controller {
+  goToSignINScreen(): void {
+    navigator.openOnTop(RouteNames.signInScreen);
+  }
+
+  goToSignUPScreen(): void {
+    navigator.openOnTop(RouteNames.signUpScreen);
+  }
+}
