@@ -1,11 +1,19 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { SnackBarHost } from '../kit/SnackBarHost';
+import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { appWindowSize, scaler } from '../platform/scaler';
 import { argb, Palette } from './colors';
 import { APP_FRAME_ID } from './frame';
+import { RouteNames } from './routeNames';
 import { theme } from './theme';
+
+function restart() {
+  navigator.reset();
+  navigator.open(RouteNames.splashScreen);
+}
 
 function currentWindowSize() {
   return appWindowSize(window.innerWidth, window.innerHeight);
@@ -38,8 +46,10 @@ export function MyApp() {
           transform: 'translateZ(0)',
         }}
       >
-        <RouteStackView />
-        <SnackBarHost />
+        <AppErrorBoundary onRestart={restart}>
+          <RouteStackView />
+          <SnackBarHost />
+        </AppErrorBoundary>
       </div>
     </ThemeProvider>
   );

@@ -3,7 +3,7 @@ import { argb, Palette } from './colors';
 
 export const FONT_FAMILY = "'Poppins', system-ui, sans-serif";
 
-/** The app's one light theme. Sizes are px: the system font-size setting changes nothing. */
+/** The app's one light theme. The root font size is fixed in px (global.css), so rem sizes ignore the system font-size setting. */
 export const theme = createTheme({
   palette: {
     mode: 'light',
@@ -14,7 +14,6 @@ export const theme = createTheme({
     fontFamily: FONT_FAMILY,
     htmlFontSize: 16,
     fontSize: 14,
-    pxToRem: (px: number) => `${px}px`,
   },
   components: {
     MuiAppBar: { styleOverrides: { root: { backgroundColor: argb(Palette.primary) } } },
