@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { Registry } from './registry';
+import { RouteStackView } from './RouteStackView';
+import { settings } from './settings';
+import { SnackBarQueue } from './snackbars';
+
+function page(name: string) {
+  return { name, load: () => ({ create: () => ({ build: () => <p>{name} body</p> }) }) };
+}
+
+describe('route stack view', () => {
+  let nav: Navigator;
+  beforeEach(() => {
+    nav = new Navigator(new Registry(), new SnackBarQueue());
+    nav.setRoutes([page('/a'), page('/b')]);
+  });
+  afterEach(() => {
+    settings.transitionMs = 0;
+    vi.useRealTimers();
+  });
+
+  const state = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-route]')].map((el) => ({
+      route: el.dataset.route,
+      hidden: el.style.visibility === 'hidden',
+      inert: el.hasAttribute('inert'),
+    }));
+
+  it('hides and disables the pages below a page that has entered; a dialog leaves them visible', () => {
+    const { container } = render(<RouteStackView nav={nav} />);
+    act(() => nav.open('/a'));
+    act(() => nav.open('/b'));
+    expect(state(container)).toEqual([
+      { route: '/a', hidden: true, inert: true },
+      { route: '/b', hidden: false, inert: false },
+    ]);
+    act(() => void nav.showDialog({ render: () => <div role="dialog">d</div> }));
+    expect(state(container)[1]).toEqual({ route: '/b', hidden: false, inert: true });
+    expect(container.querySelector('[role="dialog"]')).not.toBeNull();
+    act(() => nav.back());
+    expect(container.querySelector('[role="dialog"]')).toBeNull();
+    expect(state(container)[1].inert).toBe(false);
+  });
+
+  it('keeps the page below visible while the new page enters, and draws an exiting page until disposal', () => {
+    vi.useFakeTimers();
+    settings.transitionMs = 300;
+    const { container } = render(<RouteStackView nav={nav} />);
+    act(() => nav.open('/a'));
+    act(() => nav.open('/b'));
+    expect(state(container)[0].hidden).toBe(false);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(state(container)[0].hidden).toBe(true);
+    act(() => nav.back());
+    expect(state(container)).toEqual([
+      { route: '/a', hidden: false, inert: false },
+      { route: '/b', hidden: false, inert: true },
+    ]);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(state(container).map((s) => s.route)).toEqual(['/a']);
+  });
+});
