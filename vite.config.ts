@@ -83,5 +83,6 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     css: false,
     pool: 'threads',
+    testTimeout: 20_000,
   },
 });

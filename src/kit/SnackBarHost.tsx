@@ -1,52 +1,151 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { settings } from '../platform/settings';
-import { snackbars, type SnackBarQueue } from '../platform/snackbars';
+import { snackbars, type ShownSnackBar, type SnackBarQueue } from '../platform/snackbars';
 import { argb } from '../shell/colors';
 
 /** Ease-out-circular. */
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+/** A swipe dismisses once it has moved this far (px), or this share of the card's size. */
+const MIN_SWIPE_X = 48;
+const SWIPE_SHARE_X = 0.25;
+const MIN_SWIPE_UP = 24;
+const SWIPE_SHARE_UP = 0.3;
+/** A quick flick dismisses after a shorter way: speed in px/ms over at least this many px. */
+const FLICK_SPEED = 0.5;
+const FLICK_MIN = 12;
+/** How fast an unfinished swipe springs back. */
+const SNAP_BACK_MS = 200;
 
-/** Draws the queue's current snack bar: a floating card at the top over a blurred backdrop. */
-export const SnackBarHost = observer(function SnackBarHost({ queue = snackbars }: { queue?: SnackBarQueue }) {
-  const shown = queue.current;
-  const startY = useRef<number | null>(null);
-  if (!shown) return null;
+type Exit = 'up' | 'left' | 'right';
+
+interface Drag {
+  pointerId: number;
+  x: number;
+  y: number;
+  t: number;
+}
+
+/** Which way a finished drag of (dx, dy) over `ms` throws a card of `w` × `h` out, if it does. */
+export function swipeExit(dx: number, dy: number, ms: number, w: number, h: number): Exit | null {
+  const up = -dy;
+  const speedX = Math.abs(dx) / Math.max(ms, 1);
+  const speedUp = up / Math.max(ms, 1);
+  const horizontal = Math.abs(dx) >= up;
+  if (horizontal) {
+    const far = Math.abs(dx) >= Math.max(MIN_SWIPE_X, w * SWIPE_SHARE_X);
+    const flick = Math.abs(dx) >= FLICK_MIN && speedX >= FLICK_SPEED;
+    return far || flick ? (dx < 0 ? 'left' : 'right') : null;
+  }
+  const far = up >= Math.max(MIN_SWIPE_UP, h * SWIPE_SHARE_UP);
+  const flick = up >= FLICK_MIN && speedUp >= FLICK_SPEED;
+  return far || flick ? 'up' : null;
+}
+
+const EXIT_TRANSFORM: Record<Exit, string> = {
+  up: 'translateY(-120%)',
+  left: 'translateX(-120%)',
+  right: 'translateX(120%)',
+};
+
+function SnackCard({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQueue }) {
+  const drag = useRef<Drag | null>(null);
+  const [offset, setOffset] = useState<{ dx: number; dy: number } | null>(null);
+  const [exit, setExit] = useState<Exit>('up');
+  // Once touched, the card stays where the finger puts it: the slide-in is not replayed.
+  const [touched, setTouched] = useState(false);
   const out = shown.phase === 'out';
+
+  const end = (e: PointerEvent<HTMLDivElement>) => {
+    const start = drag.current;
+    drag.current = null;
+    if (!start || start.pointerId !== e.pointerId) return;
+    const dx = e.clientX - start.x;
+    const dy = e.clientY - start.y;
+    const box = e.currentTarget.getBoundingClientRect();
+    const way = swipeExit(dx, dy, e.timeStamp - start.t, box.width, box.height);
+    if (way) {
+      // The card slides out from where the finger left it.
+      setExit(way);
+      queue.dismiss();
+    } else {
+      setOffset(null);
+    }
+  };
+
+  let motion: CSSProperties;
+  if (out) {
+    motion = { transform: EXIT_TRANSFORM[exit], transition: `transform ${settings.snackSlideMs}ms ${EASE_OUT_CIRC}` };
+  } else if (offset) {
+    motion = { transform: `translate(${offset.dx}px, ${offset.dy}px)` };
+  } else if (shown.phase === 'in' && !touched) {
+    motion = { animation: `snack-in ${settings.snackSlideMs}ms ${EASE_OUT_CIRC} both` };
+  } else {
+    motion = { transform: 'none', transition: `transform ${SNAP_BACK_MS}ms ease-out` };
+  }
+
   return (
     <div
-      key={shown.id}
+      data-snackbar={shown.phase}
+      onPointerDown={(e) => {
+        if (out) return;
+        drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp };
+        setTouched(true);
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
+      onPointerMove={(e) => {
+        const start = drag.current;
+        if (!start || start.pointerId !== e.pointerId) return;
+        setOffset({ dx: e.clientX - start.x, dy: Math.min(e.clientY - start.y, 0) });
+      }}
+      onPointerUp={end}
+      onPointerCancel={() => {
+        drag.current = null;
+        setOffset(null);
+      }}
+      style={{
+        pointerEvents: out ? 'none' : 'auto',
+        margin: '0 10px',
+        padding: 16,
+        borderRadius: 15,
+        backgroundColor: argb(shown.spec.background),
+        color: '#fff',
+        backdropFilter: 'blur(7px)',
+        WebkitBackdropFilter: 'blur(7px)',
+        touchAction: 'none',
+        userSelect: 'none',
+        ...motion,
+      }}
+    >
+      <div style={{ fontSize: 16, fontWeight: 800, color: '#fff' }}>{shown.spec.title}</div>
+      <div style={{ fontSize: 14, fontWeight: 300, color: '#fff' }}>{shown.spec.message}</div>
+    </div>
+  );
+}
+
+/**
+ * Draws the queue's current snack bar: a floating card at the top that slides in, stays and slides
+ * out, and can be swiped away sideways or upwards. The screen behind is not dimmed. The region
+ * stays in the page, so screen readers announce each card politely as it appears.
+ */
+export const SnackBarHost = observer(function SnackBarHost({ queue = snackbars }: { queue?: SnackBarQueue }) {
+  const shown = queue.current;
+  return (
+    <div
       role="status"
       aria-live="polite"
-      data-snackbar={shown.phase}
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2000, pointerEvents: 'none' }}
+      aria-atomic="true"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        paddingTop: 'env(safe-area-inset-top)',
+        zIndex: 2000,
+        pointerEvents: 'none',
+      }}
     >
-      <div
-        onPointerDown={(e) => {
-          startY.current = e.clientY;
-          (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-        }}
-        onPointerUp={(e) => {
-          if (startY.current !== null && Math.abs(e.clientY - startY.current) > 12) queue.dismiss();
-          startY.current = null;
-        }}
-        onPointerCancel={() => (startY.current = null)}
-        style={{
-          pointerEvents: out ? 'none' : 'auto',
-          margin: '0 10px',
-          padding: 16,
-          borderRadius: 15,
-          backgroundColor: argb(shown.spec.background),
-          color: '#fff',
-          backdropFilter: 'blur(7px)',
-          touchAction: 'none',
-          animation: `${out ? 'snack-out' : 'snack-in'} ${settings.snackSlideMs}ms ${EASE_OUT_CIRC} both`,
-          boxShadow: '0 4px 12px rgba(0,0,0,0.2)',
-        }}
-      >
-        <div style={{ fontSize: 16, fontWeight: 800, color: '#fff' }}>{shown.spec.title}</div>
-        <div style={{ fontSize: 14, fontWeight: 300, color: '#fff' }}>{shown.spec.message}</div>
-      </div>
+      {shown && <SnackCard key={shown.id} shown={shown} queue={queue} />}
     </div>
   );
 });

@@ -34,22 +34,24 @@ export function MyApp() {
 
   return (
     <ThemeProvider theme={theme}>
-      <div
-        id={APP_FRAME_ID}
-        style={{
-          position: 'relative',
-          width: size.width,
-          height: size.height,
-          margin: '0 auto',
-          overflow: 'hidden',
-          backgroundColor: argb(Palette.background),
-          transform: 'translateZ(0)',
-        }}
-      >
-        <AppErrorBoundary onRestart={restart}>
-          <RouteStackView />
-          <SnackBarHost />
-        </AppErrorBoundary>
+      <div style={{ position: 'relative', width: size.width, height: size.height, margin: '0 auto' }}>
+        <div
+          id={APP_FRAME_ID}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            backgroundColor: argb(Palette.background),
+            transform: 'translateZ(0)',
+          }}
+        >
+          <AppErrorBoundary onRestart={restart}>
+            <RouteStackView />
+          </AppErrorBoundary>
+        </div>
+        {/* Beside the frame, not in it: a modal dialog hides the frame's content from screen
+            readers, and a snack bar over a dialog must still be announced. */}
+        <SnackBarHost />
       </div>
     </ThemeProvider>
   );

@@ -1,0 +1,36 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { argb } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { oneLineLabel } from './oneLineLabel';
+
+export interface CustomButtonNewWidgetProps {
+  buttonText: string;
+  onTap: () => void;
+  /** Background, 0xAARRGGBB (callers: 0xFF005992 to confirm, 0xFFE03B3B for destructive actions). */
+  buttonColor: number;
+  /** Height as a factor of `Dimensions.buttonHeight` (callers use 1, 0.9, 0.8 and 0.6). */
+  heightFactor: number;
+}
+
+/** A full-width box button without a border, in `buttonColor` with a white label. */
+export function CustomButtonNewWidget({ buttonText, onTap, buttonColor, heightFactor }: CustomButtonNewWidgetProps) {
+  const labelStyle = CustomStyle.defaultButtonStyle;
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={() => onTap()}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: Dimensions.buttonHeight * heightFactor,
+        padding: `0 ${Dimensions.widthSize * 2}px`,
+        borderRadius: Dimensions.radius,
+        backgroundColor: argb(buttonColor),
+        color: labelStyle.color,
+        fontFamily: 'inherit',
+      }}
+    >
+      <span style={{ ...oneLineLabel, ...labelStyle }}>{buttonText}</span>
+    </ButtonBase>
+  );
+}

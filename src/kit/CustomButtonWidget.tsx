@@ -1,0 +1,38 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { argb, Palette } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { oneLineLabel } from './oneLineLabel';
+
+export interface CustomButtonWidgetProps {
+  buttonText: string;
+  /** Filled form (primary background, white label) or outlined form (transparent, primary label). */
+  isFilled: boolean;
+  onTap: () => void;
+  /** Height as a factor of `Dimensions.buttonHeight` (callers use 1 and 0.9). */
+  heightFactor: number;
+}
+
+/** A full-width box button with a primary border, in its filled or outlined form. */
+export function CustomButtonWidget({ buttonText, isFilled, onTap, heightFactor }: CustomButtonWidgetProps) {
+  const labelStyle = isFilled ? CustomStyle.defaultButtonStyle : CustomStyle.secondaryButtonTextStyle;
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={() => onTap()}
+      data-filled={isFilled ? '' : undefined}
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: Dimensions.buttonHeight * heightFactor,
+        padding: `0 ${Dimensions.widthSize * 2}px`,
+        borderRadius: Dimensions.radius,
+        border: `${Dimensions.widthSize * 0.2}px solid ${argb(Palette.primary)}`,
+        backgroundColor: isFilled ? argb(Palette.primary) : 'transparent',
+        color: labelStyle.color,
+        fontFamily: 'inherit',
+      }}
+    >
+      <span style={{ ...oneLineLabel, ...labelStyle }}>{buttonText}</span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,16 @@
+import { CustomStyle } from '../shell/tokens';
+
+export interface PreTextFieldTextWidgetProps {
+  text: string;
+  /** Id of the caption, so the input below can be labelled by it. */
+  id?: string;
+}
+
+/** The caption above an input, left-aligned. */
+export function PreTextFieldTextWidget({ text, id }: PreTextFieldTextWidgetProps) {
+  return (
+    <div id={id} style={{ ...CustomStyle.preTextFieldTextStyle, textAlign: 'left' }}>
+      {text}
+    </div>
+  );
+}

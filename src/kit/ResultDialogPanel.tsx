@@ -1,0 +1,61 @@
+import { useId, type ReactNode } from 'react';
+import type { RouteRecord } from '../platform/navigator';
+import { assetUrl } from '../shell/assetPaths';
+import { Palette } from '../shell/colors';
+import { Dimensions } from '../shell/tokens';
+import { AppDialog } from './AppDialog';
+import { TitleSubTitleWidget } from './TitleSubTitleWidget';
+
+export interface ResultDialogPanelProps {
+  route: RouteRecord;
+  imagePath: string;
+  title: string;
+  message: string;
+  /** Inner padding of the panel at the left and right, in px. */
+  sidePadding: number;
+  /** The "Okay" button. */
+  button: ReactNode;
+}
+
+/**
+ * The frame of the result dialogs: a full-height panel in the screen background colour, no
+ * rounding and no margin, with picture, heading, message and button centred in it.
+ */
+export function ResultDialogPanel({ route, imagePath, title, message, sidePadding, button }: ResultDialogPanelProps) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <AppDialog
+      route={route}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      fill
+      margin={0}
+      radius={0}
+      elevation={0}
+      background={Palette.background}
+      padding={`0 ${sidePadding}px ${Dimensions.defaultPaddingSize * 0.4}px`}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+        {/* Auto margins centre the column vertically and keep its top reachable when it overflows. */}
+        <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+          <div style={{ padding: `0 ${Dimensions.widthSize * 5}px`, width: '100%' }}>
+            <img src={assetUrl(imagePath)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+          </div>
+          <div style={{ height: Dimensions.heightSize * 3, flexShrink: 0 }} />
+          <TitleSubTitleWidget
+            title={title}
+            subTitle={message}
+            textAlignment="center"
+            paddingFactor={0.1}
+            columnAlignment="center"
+            titleId={titleId}
+            subTitleId={messageId}
+          />
+          <div style={{ height: Dimensions.heightSize * 3, flexShrink: 0 }} />
+          <div style={{ width: '100%' }}>{button}</div>
+        </div>
+      </div>
+    </AppDialog>
+  );
+}

@@ -1,0 +1,12 @@
+import { CustomStyle } from '../shell/tokens';
+import { FlatTextButton } from './FlatTextButton';
+
+export interface SimpleTextButtonWidgetProps {
+  buttonText: string;
+  onTap: () => void;
+}
+
+/** A flat text button labelled in `CustomStyle.commonSubTitleStyle` ("Cancel", "Resend Code"). */
+export function SimpleTextButtonWidget({ buttonText, onTap }: SimpleTextButtonWidgetProps) {
+  return <FlatTextButton label={buttonText} labelStyle={CustomStyle.commonSubTitleStyle} onTap={onTap} />;
+}

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { argb, Palette } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { CustomButtonNewWidget } from './CustomButtonNewWidget';
+import { CustomButtonWidget } from './CustomButtonWidget';
+import { SimpleTextButtonWidget } from './SimpleTextButtonWidget';
+import { TextWithButtonWidget } from './TextWithButtonWidget';
+
+const LONG = 'A label far longer than any phone-wide button could ever show on one line';
+
+describe('CustomButtonWidget', () => {
+  it.each([
+    { isFilled: true, background: argb(Palette.primary), label: CustomStyle.defaultButtonStyle.color },
+    { isFilled: false, background: 'transparent', label: CustomStyle.secondaryButtonTextStyle.color },
+  ])('filled=$isFilled: primary border, its background and label colour, height by factor', ({ isFilled, background, label }) => {
+    render(<CustomButtonWidget buttonText="Okay" isFilled={isFilled} onTap={() => {}} heightFactor={0.9} />);
+    const button = screen.getByRole('button', { name: 'Okay' });
+    expect(button.tagName).toBe('BUTTON');
+    expect(button.style.backgroundColor).toBe(background);
+    expect(button.style.border).toBe(`${Dimensions.widthSize * 0.2}px solid ${argb(Palette.primary)}`);
+    expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.9}px`);
+    expect(screen.getByText('Okay').style.color).toBe(label);
+  });
+
+  it('keeps a long label on one line, cut with an ellipsis, and keeps it as the name', () => {
+    render(<CustomButtonWidget buttonText={LONG} isFilled onTap={() => {}} heightFactor={1} />);
+    expect(screen.getByRole('button', { name: LONG })).toBeInTheDocument();
+    const label = screen.getByText(LONG);
+    expect(label).toHaveStyle({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
+  });
+
+  it('runs onTap on a tap', () => {
+    const onTap = vi.fn();
+    render(<CustomButtonWidget buttonText="Submit" isFilled onTap={onTap} heightFactor={1} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomButtonNewWidget', () => {
+  it('is a borderless one-line button in buttonColor that runs onTap', () => {
+    const onTap = vi.fn();
+    render(<CustomButtonNewWidget buttonText={LONG} buttonColor={0xffe03b3b} onTap={onTap} heightFactor={0.6} />);
+    const button = screen.getByRole('button', { name: LONG });
+    expect(button.style.backgroundColor).toBe(argb(0xffe03b3b));
+    expect(button.style.border).toBe('');
+    expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.6}px`);
+    expect(screen.getByText(LONG)).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('text buttons', () => {
+  it('SimpleTextButtonWidget runs onTap', () => {
+    const onTap = vi.fn();
+    render(<SimpleTextButtonWidget buttonText="Resend Code" onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Resend Code' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('TextWithButtonWidget with an empty leading text shows only the button, centred', () => {
+    const { container } = render(
+      <TextWithButtonWidget leadingText="" buttonText="Forgot Password?" onTap={() => {}} alignRight={false} />,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    expect(row.children).toHaveLength(1);
+    expect(row).toHaveTextContent(/^Forgot Password\?$/);
+    expect(row.style.justifyContent).toBe('center');
+  });
+
+  it.each([
+    { alignRight: false, justify: 'center' },
+    { alignRight: true, justify: 'flex-end' },
+  ])('TextWithButtonWidget alignRight=$alignRight: text, then the button', ({ alignRight, justify }) => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <TextWithButtonWidget leadingText="Already have an account?" buttonText="Sign In" onTap={onTap} alignRight={alignRight} />,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    expect(row.style.justifyContent).toBe(justify);
+    expect(row.firstElementChild).toHaveTextContent('Already have an account?');
+    fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
