@@ -21,7 +21,7 @@ describe('splash', () => {
     vi.useRealTimers();
   });
 
-  it('counts 0 … 100 once, although its controller is registered twice, then clears to onboarding', () => {
+  it('counts 0 … 100 once, although its controller is registered twice, then clears to onboarding', async () => {
     const onInit = vi.spyOn(SplashController.prototype, 'onInit');
     navigator.open(RouteNames.splashScreen);
     const controller = registry.registered(SplashController)!;
@@ -30,7 +30,7 @@ describe('splash', () => {
 
     const seen = [controller.progress.value];
     for (let step = 0; step < 100; step++) {
-      vi.advanceTimersByTime(20);
+      await vi.advanceTimersByTimeAsync(20);
       seen.push(controller.progress.value);
     }
     expect(seen).toEqual(Array.from({ length: 101 }, (_, i) => i));
