@@ -61,6 +61,15 @@ export default defineConfig({
         skipWaiting: true,
         cleanupOutdatedCaches: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
+        // The country flags (a few hundred small files) are cached as they are shown instead.
+        globIgnores: ['static/*.svg'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.startsWith('/static/') && url.pathname.endsWith('.svg'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'flags', expiration: { maxEntries: 400 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
       },

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { expectRoute, startApp } from './support';
+
+// These checks need the production build (service worker, content security policy).
+test('after the first visit the app starts and works with the network off', async ({ page, context }) => {
+  await startApp(page);
+  // The service worker is active once its precache is complete; it then controls the page.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+
+  // The network goes away: every request that reaches it fails.
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expectRoute(page, '/onboardScreen');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Complete protection for merchandise transactions')).toBeVisible();
+  // The pictures come from the cache too.
+  const loaded = await page.locator('[data-route="/onboardScreen"] img').first().evaluate((img) => {
+    const image = img as HTMLImageElement;
+    return image.complete && image.naturalWidth > 0;
+  });
+  expect(loaded).toBe(true);
+});
+
+test('no request leaves the app and the page carries a content security policy', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) {
+      outside.push(request.url());
+    }
+  });
+  await startApp(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(csp).toContain("default-src 'self'");
+  expect(csp).toContain("script-src 'self'");
+  expect(outside).toEqual([]);
+});
+
+test('the web app manifest names the app, portrait, with a maskable icon', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({
+    name: 'Tenvio',
+    short_name: 'Tenvio',
+    orientation: 'portrait',
+    theme_color: '#005992',
+    background_color: '#F3FCF4',
+  });
+  expect(manifest.icons.some((icon: { purpose?: string }) => icon.purpose === 'maskable')).toBe(true);
+  for (const icon of manifest.icons as { src: string }[]) {
+    expect((await request.get(icon.src)).status()).toBe(200);
+  }
+});
