@@ -22,7 +22,8 @@ export class SplashController extends Controller {
       if (this.isClosed) return;
       this.progress.value = this.progress.value + 1;
     }
-    this.goToNextPage();
+    // Moving on is the splash screen's own business: not once another route has replaced it.
+    if (navigator.current?.name === RouteNames.splashScreen) this.goToNextPage();
   }
 
   goToNextPage(): void {

@@ -1,0 +1,63 @@
+import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
+import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
+import { RouteScaffold } from '../kit/RouteScaffold';
+import { ScreenAppBar } from '../kit/ScreenAppBar';
+import type { Screen, ScreenModule } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import { Palette } from '../shell/colors';
+import { Dimensions } from '../shell/tokens';
+import { ChangePasswordScreenController } from './ChangePasswordScreenController';
+
+/** The password change form. */
+export class ChangePasswordScreen implements Screen {
+  readonly controller = registry.register(new ChangePasswordScreenController());
+
+  build() {
+    return (
+      <RouteScaffold appBar={_appBar()} scroll>
+        {_bodyWidget(this)}
+      </RouteScaffold>
+    );
+  }
+}
+
+function _appBar() {
+  return <ScreenAppBar title="Change Password" />;
+}
+
+function _gap(height: number) {
+  return <div style={{ height, flexShrink: 0 }} />;
+}
+
+function _bodyWidget(screen: ChangePasswordScreen) {
+  const c = screen.controller;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        margin: `0 ${Dimensions.widthSize * 2}px`,
+      }}
+    >
+      {_gap(Dimensions.heightSize * 2)}
+      <PasswordTextFieldWidget contents={c.oldPasswordController} labelText="Old Password" keyboardType="text" />
+      {_gap(Dimensions.heightSize)}
+      <PasswordTextFieldWidget contents={c.newPasswordController} labelText="New Password" keyboardType="text" />
+      {_gap(Dimensions.heightSize)}
+      <PasswordTextFieldWidget contents={c.confirmPasswordController} labelText="Confirm Password" keyboardType="text" />
+      {_gap(Dimensions.heightSize * 5)}
+      <CustomButtonNewWidget
+        buttonText="Change Password"
+        buttonColor={Palette.primary}
+        heightFactor={0.9}
+        onTap={() => c.showResultDialog()}
+      />
+      {_gap(Dimensions.heightSize * 0.4)}
+    </div>
+  );
+}
+
+export const screenModule: ScreenModule = {
+  create: () => new ChangePasswordScreen(),
+};

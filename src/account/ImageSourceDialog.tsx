@@ -1,0 +1,57 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useId } from 'react';
+import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import { navigator, type RouteRecord } from '../platform/navigator';
+import { CustomStyle } from '../shell/tokens';
+
+export interface ImageSourceActions {
+  onGallery: () => void;
+  onCamera: () => void;
+}
+
+/** Padding of a simple dialog's title and of each option. */
+const TITLE_PADDING = '24px 24px 0';
+const OPTION_PADDING = '8px 24px';
+const OPTION_MIN_HEIGHT = 48;
+
+function _option(text: string, onTap: () => void) {
+  return (
+    <ButtonBase
+      key={text}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        width: '100%',
+        minHeight: OPTION_MIN_HEIGHT,
+        padding: OPTION_PADDING,
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        ...CustomStyle.drawerTitleStyle,
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+function ImageSourceDialog({ route, actions }: { route: RouteRecord; actions: ImageSourceActions }) {
+  const titleId = useId();
+  return (
+    <AppDialog route={route} aria-labelledby={titleId}>
+      <h2 id={titleId} style={{ ...CustomStyle.transactionTextStyle2, margin: 0, padding: TITLE_PADDING }}>
+        Choose Image from
+      </h2>
+      <div style={{ padding: '12px 0 16px' }}>
+        {_option('Choose from Gallery', actions.onGallery)}
+        {_option('Choose from Camera', actions.onCamera)}
+        {_option('Cancel', () => navigator.closeRoute(route))}
+      </div>
+    </AppDialog>
+  );
+}
+
+/** Shows the simple dialog that asks where the profile picture comes from; returns its route. */
+export function showImageSourceDialog(actions: ImageSourceActions): RouteRecord {
+  return showAppDialog((route) => <ImageSourceDialog route={route} actions={actions} />, { name: 'imageSourceDialog' });
+}

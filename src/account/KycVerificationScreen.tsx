@@ -1,0 +1,133 @@
+import { Observer } from 'mobx-react-lite';
+import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
+import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
+import { RouteScaffold } from '../kit/RouteScaffold';
+import { ScreenAppBar } from '../kit/ScreenAppBar';
+import type { Screen, ScreenModule } from '../platform/navigator';
+import { print } from '../platform/print';
+import { registry } from '../platform/registry';
+import { argb, opacity, Palette } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { KycVerificationScreenController } from './KycVerificationScreenController';
+import { UploadDocumentWidget } from './UploadDocumentWidget';
+
+/** The identity verification screen: a document type and two sides for each of two proofs. */
+export class KycVerificationScreen implements Screen {
+  readonly controller = registry.register(new KycVerificationScreenController());
+
+  build() {
+    return (
+      <RouteScaffold appBar={_appBar()} scroll>
+        {_bodyWidget(this)}
+      </RouteScaffold>
+    );
+  }
+}
+
+function _appBar() {
+  return <ScreenAppBar title="KYC Verification" />;
+}
+
+function _gap(height: number) {
+  return <div style={{ height, flexShrink: 0 }} />;
+}
+
+/** A section heading. */
+function _lightText(text: string) {
+  return <h2 style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'left' }}>{text}</h2>;
+}
+
+function _divider() {
+  return (
+    <hr
+      style={{
+        height: 1,
+        margin: 0,
+        border: 'none',
+        backgroundColor: argb(opacity(Palette.dark, 50)),
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+function _bodyWidget(screen: KycVerificationScreen) {
+  const c = screen.controller;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: Dimensions.defaultPaddingSize }}>
+      {_lightText('Proof of Identity')}
+      {_divider()}
+      {_gap(Dimensions.heightSize * 0.5)}
+      <PreTextFieldTextWidget text="ID Type" />
+      {_gap(Dimensions.heightSize * 0.5)}
+      <RoundDropdownWidget
+        items={c.identityTypeList}
+        value={c.selectedIdentityType.value}
+        label="Identity document type"
+        onChanged={(value) => (c.selectedIdentityType.value = value)}
+        onTap={() => {}}
+      />
+      {_gap(Dimensions.heightSize * 2)}
+      <Observer>
+        {() => (
+          <UploadDocumentWidget
+            label="Proof of Identity"
+            frontFileName={c.identityFrontName.value}
+            backFileName={c.identityBackName.value}
+            onFrontTap={() => {
+              void c.identityFrontPart();
+              print('Identity Font Part');
+            }}
+            onBackTap={() => {
+              void c.identityBackPart();
+              print('Identity Back Part');
+            }}
+          />
+        )}
+      </Observer>
+      {_gap(Dimensions.heightSize * 3)}
+      {_lightText('Proof of Address')}
+      {_divider()}
+      {_gap(Dimensions.heightSize * 0.5)}
+      <PreTextFieldTextWidget text="ID Type" />
+      {_gap(Dimensions.heightSize * 0.5)}
+      <RoundDropdownWidget
+        items={c.addressTypeList}
+        value={c.selectedAddressType.value}
+        label="Address document type"
+        onChanged={(value) => (c.selectedAddressType.value = value)}
+        onTap={() => {}}
+      />
+      {_gap(Dimensions.heightSize * 2)}
+      <Observer>
+        {() => (
+          <UploadDocumentWidget
+            label="Proof of Address"
+            frontFileName={c.addressFrontName.value}
+            backFileName={c.addressBackName.value}
+            onFrontTap={() => {
+              print('Address Font Part');
+              void c.addressFrontPart();
+            }}
+            onBackTap={() => {
+              print('Address Back Part');
+              void c.addressBackPart();
+            }}
+          />
+        )}
+      </Observer>
+      {_gap(Dimensions.heightSize * 4)}
+      <CustomButtonNewWidget
+        buttonText="Submit"
+        buttonColor={Palette.primary}
+        heightFactor={0.9}
+        onTap={() => c.submitButtonClick()}
+      />
+    </div>
+  );
+}
+
+export const screenModule: ScreenModule = {
+  create: () => new KycVerificationScreen(),
+};

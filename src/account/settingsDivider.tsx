@@ -1,0 +1,17 @@
+import { argb, opacity, Palette } from '../shell/colors';
+import { Dimensions } from '../shell/tokens';
+
+/** The rule between menu rows and under each switch. */
+export function SettingsDivider() {
+  return (
+    <hr
+      style={{
+        height: Dimensions.heightSize * 0.1,
+        margin: 0,
+        border: 'none',
+        backgroundColor: argb(opacity(Palette.dark, 50)),
+        flexShrink: 0,
+      }}
+    />
+  );
+}
