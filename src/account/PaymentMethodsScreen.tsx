@@ -1,0 +1,95 @@
+import { Observer } from 'mobx-react-lite';
+import { RouteScaffold } from '../kit/RouteScaffold';
+import { ScreenAppBar } from '../kit/ScreenAppBar';
+import type { Screen, ScreenModule } from '../platform/navigator';
+import { print } from '../platform/print';
+import { registry } from '../platform/registry';
+import { Assets } from '../shell/assetPaths';
+import { Dimensions } from '../shell/tokens';
+import { paymentMethodAccountModelData, type PaymentMethodAccountModel } from './paymentMethodAccountModel';
+import { paymentMethodModelData, type PaymentMethodModel } from './paymentMethodModel';
+import { PaymentMethodsScreenController } from './PaymentMethodsScreenController';
+import { iconGap, MethodIconButton, MethodLogo, MethodRow } from './paymentMethodRow';
+
+/** The five payment services, each with its linked account or the offer to add one. */
+export class PaymentMethodsScreen implements Screen {
+  readonly controller = registry.register(new PaymentMethodsScreenController());
+
+  build() {
+    return (
+      <RouteScaffold appBar={_appBar()} scroll>
+        {_bodyWidget(this)}
+      </RouteScaffold>
+    );
+  }
+}
+
+function _appBar() {
+  return <ScreenAppBar title="Payment Methods" />;
+}
+
+function _bodyWidget(screen: PaymentMethodsScreen) {
+  const services = paymentMethodModelData();
+  return (
+    <Observer>
+      {() => {
+        const accounts = paymentMethodAccountModelData();
+        return (
+          <ul
+            aria-label="Payment methods"
+            style={{
+              listStyle: 'none',
+              margin: Dimensions.defaultPaddingSize * 0.3,
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: Dimensions.heightSize * 0.6,
+            }}
+          >
+            {services.map((service, index) => (
+              <li key={service.name}>{_listTileWidget(screen, service, accounts[index], index)}</li>
+            ))}
+          </ul>
+        );
+      }}
+    </Observer>
+  );
+}
+
+function _listTileWidget(
+  screen: PaymentMethodsScreen,
+  service: PaymentMethodModel,
+  account: PaymentMethodAccountModel,
+  index: number,
+) {
+  const c = screen.controller;
+  const linked = account.isLinked;
+  const actions = linked ? (
+    <>
+      <MethodIconButton icon={Assets.Icons.greenEdit} label={`Edit ${service.name}`} onTap={() => c.editMethod(account, index)} />
+      {iconGap()}
+      <MethodIconButton
+        icon={Assets.Icons.redDelete}
+        label={`Delete ${service.name}`}
+        onTap={() => {
+          print(service.toString());
+          c.deleteMethod(index);
+        }}
+      />
+    </>
+  ) : (
+    <MethodIconButton icon={Assets.Icons.add} label={`Add ${service.name}`} onTap={() => c.addMethod(account, index)} />
+  );
+  return (
+    <MethodRow
+      logo={<MethodLogo image={service.image} size={Dimensions.iconSizeLarge * 2} round />}
+      title={service.name}
+      subtitle={linked ? (account.user?.email ?? '') : 'Add Account'}
+      actions={actions}
+    />
+  );
+}
+
+export const screenModule: ScreenModule = {
+  create: () => new PaymentMethodsScreen(),
+};
