@@ -1,0 +1,94 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { observer } from 'mobx-react-lite';
+import { scaler } from '../platform/scaler';
+import { argb, Palette } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { menuInFrame, noFocusHighlight } from './dropdownStyles';
+
+export interface CurrencyDropdownWidgetProps {
+  items: readonly string[];
+  /** The currency shown; the owner stores picks and rebuilds the box with the new value. */
+  selectedValue: string;
+  onChanged: (item: string) => void;
+  /** Runs when the menu opens. */
+  onTap?: () => void;
+  /** Dropdown form (true) or plain-text form (false). */
+  isDropdown: boolean;
+  /** Accessible name of the dropdown form. */
+  label?: string;
+}
+
+/**
+ * The blue currency box at the end of a boxed text field: 32 % of the window wide, square on the
+ * left and rounded on the right; a dropdown or just the value.
+ */
+export const CurrencyDropdownWidget = observer(function CurrencyDropdownWidget({
+  items,
+  selectedValue,
+  onChanged,
+  onTap,
+  isDropdown,
+  label = 'Currency',
+}: CurrencyDropdownWidgetProps) {
+  const r = Dimensions.radius * 0.7;
+  const corners = `0 ${r}px ${r}px 0`;
+  const primary = argb(Palette.primary);
+  const box = {
+    width: scaler.W * 0.32,
+    height: Dimensions.heightSize * 4.7,
+    backgroundColor: primary,
+    borderRadius: corners,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  } as const;
+
+  if (!isDropdown) {
+    return (
+      <div data-currency-box="" style={box}>
+        <span style={{ ...CustomStyle.defaultButtonStyle, textAlign: 'center' }}>{selectedValue}</span>
+      </div>
+    );
+  }
+
+  const outline = { borderWidth: 2, borderColor: primary, borderRadius: corners };
+  return (
+    <div data-currency-box="" style={box}>
+      <Select
+        variant="outlined"
+        fullWidth
+        value={selectedValue}
+        onOpen={() => onTap?.()}
+        inputProps={{ 'aria-label': label }}
+        MenuProps={menuInFrame({ backgroundColor: primary })}
+        sx={{
+          ...noFocusHighlight,
+          height: '100%',
+          borderRadius: corners,
+          '& .MuiOutlinedInput-notchedOutline': outline,
+          '&:hover .MuiOutlinedInput-notchedOutline': outline,
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
+          '& .MuiSelect-select': {
+            ...CustomStyle.defaultButtonStyle,
+            textAlign: 'center',
+            paddingLeft: `${Dimensions.widthSize}px`,
+          },
+          '& .MuiSelect-icon': { color: argb(Palette.white) },
+        }}
+      >
+        {items.map((item) => (
+          <MenuItem
+            key={item}
+            value={item}
+            onClick={() => onChanged(item)}
+            sx={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center' }}
+          >
+            {item}
+          </MenuItem>
+        ))}
+      </Select>
+    </div>
+  );
+});

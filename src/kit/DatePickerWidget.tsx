@@ -1,0 +1,107 @@
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { navigator } from '../platform/navigator';
+import { print } from '../platform/print';
+import type { TextFieldContents } from '../platform/Rx';
+import { argb, Palette } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { describePickedDateTime, formatPickedDate } from './DatePickerDates';
+import { PREFIX_ICON_BOX, prefixIconBoxSx, underlinedFieldSx } from './textFieldStyles';
+
+export interface DatePickerWidgetProps {
+  /** Receives the picked day as "dd-MM-yyyy". */
+  contents: TextFieldContents;
+  labelText: string;
+}
+
+/** The calendar dialog's code stays out of the initial bundle: it loads once a date field is shown. */
+const loadDialog = () => import('./DatePickerDialog');
+
+/** Writes a pick into `contents`, printing the chosen date and time and then the text. */
+export function applyPickedDate(contents: TextFieldContents, date: Date): void {
+  print(describePickedDateTime(date));
+  const text = formatPickedDate(date);
+  print(text);
+  contents.text = text;
+}
+
+/** Opens the calendar dialog as a route (so back closes it); a pick is written into `contents`. */
+export async function openDatePicker(contents: TextFieldContents): Promise<void> {
+  const { default: DatePickerDialog } = await loadDialog();
+  navigator.showDialog(
+    {
+      render: (route) => (
+        <DatePickerDialog
+          open={route.phase !== 'exiting'}
+          onCancel={() => navigator.closeRoute(route)}
+          onChoose={(date) => {
+            navigator.closeRoute(route);
+            applyPickedDate(contents, date);
+          }}
+        />
+      ),
+    },
+    'datePicker',
+  );
+}
+
+/** The read-only underlined date field; a tap (or Enter / Space) opens the calendar dialog. */
+export const DatePickerWidget = observer(function DatePickerWidget({ contents, labelText }: DatePickerWidgetProps) {
+  const [focused, setFocused] = useState(false);
+  const opening = useRef(false);
+  const text = contents.text;
+
+  useEffect(() => {
+    loadDialog().catch(() => {});
+  }, []);
+
+  const open = () => {
+    if (opening.current) return;
+    opening.current = true;
+    openDatePicker(contents)
+      .catch((error: unknown) => print(`Date picker could not be loaded: ${String(error)}`))
+      .finally(() => (opening.current = false));
+  };
+
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      label={`  ${labelText}`}
+      value={text}
+      onClick={open}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      sx={{
+        ...underlinedFieldSx({ labelIndent: PREFIX_ICON_BOX, textStyle: CustomStyle.dateTextInputStyle }),
+        height: Dimensions.heightSize * 4.9,
+        cursor: 'pointer',
+        '& .MuiInputBase-root, & .MuiInput-input': { cursor: 'pointer' },
+      }}
+      slotProps={{
+        inputLabel: { shrink: focused || text !== '' },
+        htmlInput: {
+          readOnly: true,
+          'aria-haspopup': 'dialog',
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              open();
+            }
+          },
+        },
+        input: {
+          readOnly: true,
+          startAdornment: (
+            <InputAdornment position="start" sx={prefixIconBoxSx}>
+              <CalendarTodayOutlined sx={{ color: argb(Palette.primary) }} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+});

@@ -1,0 +1,43 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { menuInFrame, noFocusHighlight, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
+import { focusedLineColor, idleLineColor } from './textFieldStyles';
+
+/** The underlined dropdown: entries in the dropdown style, indented one width unit. */
+export function SelectMethodDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
+  const [shown, pick] = usePickedEntry(items, value);
+  const entry = { ...CustomStyle.dropdownTextStyle, paddingLeft: `${Dimensions.widthSize}px` };
+  return (
+    <Select
+      variant="standard"
+      fullWidth
+      value={shown}
+      onOpen={() => onTap?.()}
+      inputProps={{ 'aria-label': label }}
+      MenuProps={menuInFrame()}
+      sx={{
+        ...noFocusHighlight,
+        height: Dimensions.heightSize * 5,
+        '&::before': { borderBottom: `2px solid ${idleLineColor}` },
+        '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `2px solid ${idleLineColor}` },
+        '&::after': { borderBottom: `2px solid ${focusedLineColor}` },
+        '& .MuiSelect-select': { ...entry },
+      }}
+    >
+      {items.map((item) => (
+        <MenuItem
+          key={item}
+          value={item}
+          onClick={() => {
+            pick(item);
+            onChanged(item);
+          }}
+          sx={entry}
+        >
+          {item}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

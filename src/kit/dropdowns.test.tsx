@@ -1,0 +1,125 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Rx } from '../platform/Rx';
+import { scaler } from '../platform/scaler';
+import { APP_FRAME_ID } from '../shell/frame';
+import { CleanDropdownWidget } from './CleanDropdownWidget';
+import { CurrencyDropdownWidget } from './CurrencyDropdownWidget';
+import type { ListDropdownProps } from './dropdownStyles';
+import { RoundDropdownWidget } from './RoundDropdownWidget';
+import { SelectMethodDropdownWidget } from './SelectMethodDropdownWidget';
+
+const GENDERS = ['Female', 'Male', 'Others'];
+
+// Opening and closing MUI menus runs their transitions, which jsdom takes its time over.
+vi.setConfig({ testTimeout: 20_000 });
+
+function renderInFrame(node: ReactNode) {
+  return render(<div id={APP_FRAME_ID}>{node}</div>);
+}
+
+async function pick(user: ReturnType<typeof userEvent.setup>, name: string, entry: string) {
+  await user.click(screen.getByRole('combobox', { name }));
+  await user.click(await screen.findByRole('option', { name: entry }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+}
+
+describe.each<[string, ComponentType<ListDropdownProps>]>([
+  ['SelectMethodDropdownWidget', SelectMethodDropdownWidget],
+  ['CleanDropdownWidget', CleanDropdownWidget],
+  ['RoundDropdownWidget', RoundDropdownWidget],
+])('%s', (_name, Dropdown) => {
+  it('starts on the first entry whatever the screen holds, and shows and reports each pick', async () => {
+    const user = userEvent.setup();
+    const stored = new Rx('Male');
+    const onChanged = vi.fn((item: string) => (stored.value = item));
+    renderInFrame(<Dropdown label="Gender" items={GENDERS} onChanged={onChanged} />);
+    const box = screen.getByRole('combobox', { name: 'Gender' });
+    expect(box).toHaveTextContent('Female');
+
+    await pick(user, 'Gender', 'Others');
+    expect(box).toHaveTextContent('Others');
+    expect(onChanged).toHaveBeenLastCalledWith('Others');
+    expect(stored.value).toBe('Others');
+
+    // The shown entry picked again is reported again.
+    await pick(user, 'Gender', 'Others');
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(onChanged).toHaveBeenLastCalledWith('Others');
+  });
+
+  it.each([
+    ['Male', 'Male'],
+    ['Unknown', 'Female'],
+  ])('given the value %s it starts on %s', (value, shown) => {
+    renderInFrame(<Dropdown label="Gender" items={GENDERS} value={value} onChanged={() => {}} />);
+    expect(screen.getByRole('combobox', { name: 'Gender' })).toHaveTextContent(shown);
+  });
+
+  it('runs onTap when the menu opens, and opens without one', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const { unmount } = renderInFrame(<Dropdown label="Type" items={GENDERS} onChanged={() => {}} onTap={onTap} />);
+    await user.click(screen.getByRole('combobox', { name: 'Type' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const options = await screen.findAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(GENDERS);
+    // The menu opens inside the app frame.
+    expect(document.getElementById(APP_FRAME_ID)).toContainElement(screen.getByRole('listbox'));
+    unmount();
+
+    renderInFrame(<Dropdown label="Type" items={GENDERS} onChanged={() => {}} />);
+    await user.click(screen.getByRole('combobox', { name: 'Type' }));
+    expect(await screen.findAllByRole('option')).toHaveLength(3);
+  });
+});
+
+describe('CurrencyDropdownWidget', () => {
+  it('plain-text form: only the value it was built with, 32 % of the window wide', () => {
+    act(() => scaler.init(414, 896));
+    try {
+      const stored = new Rx('USD');
+      renderInFrame(
+        <CurrencyDropdownWidget items={['USD']} selectedValue={stored.value} onChanged={() => {}} onTap={() => {}} isDropdown={false} />,
+      );
+      expect(screen.queryByRole('combobox')).toBeNull();
+      const box = document.querySelector<HTMLElement>('[data-currency-box]')!;
+      expect(box).toHaveTextContent('USD');
+      expect(box.style.width).toBe(`${414 * 0.32}px`);
+      // Built from a plain value: a later change shows only when the owner rebuilds the box.
+      act(() => (stored.value = 'EUR'));
+      expect(box).toHaveTextContent('USD');
+    } finally {
+      act(() => scaler.init(360, 690));
+    }
+  });
+
+  it('dropdown form: shows the stored value, reports picks and runs onTap on opening', async () => {
+    const user = userEvent.setup();
+    const stored = new Rx('USD');
+    const onChanged = vi.fn((item: string) => (stored.value = item));
+    const onTap = vi.fn();
+    renderInFrame(
+      <Observer>
+        {() => (
+          <CurrencyDropdownWidget
+            items={['USD', 'EUR', 'GBP']}
+            selectedValue={stored.value}
+            onChanged={onChanged}
+            onTap={onTap}
+            isDropdown
+          />
+        )}
+      </Observer>,
+    );
+    const box = screen.getByRole('combobox', { name: 'Currency' });
+    expect(box).toHaveTextContent('USD');
+    await pick(user, 'Currency', 'EUR');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith('EUR');
+    expect(box).toHaveTextContent('EUR');
+  });
+});
