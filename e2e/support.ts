@@ -19,7 +19,7 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 export async function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-route]')]
-      .filter((el) => !el.dataset.exiting)
+      .filter((el) => el.dataset.exiting === undefined)
       .map((el) => el.dataset.route ?? ''),
   );
 }

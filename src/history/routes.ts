@@ -1,4 +1,11 @@
 import type { RouteEntry } from '../platform/navigator';
+import { RouteNames } from '../shell/routeNames';
 
 /** The route entries of this folder's screens. */
-export const historyRoutes: RouteEntry[] = [];
+export const historyRoutes: RouteEntry[] = [
+  { name: RouteNames.myTransactionScreen, load: () => import('./MyTransactionScreen').then((m) => m.screenModule) },
+  {
+    name: RouteNames.myTransactionViewScreen,
+    load: () => import('./MyTransactionViewScreen').then((m) => m.screenModule),
+  },
+];

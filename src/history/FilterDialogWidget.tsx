@@ -1,0 +1,91 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { Observer } from 'mobx-react-lite';
+import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import type { RouteRecord } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import { argb, Palette } from '../shell/colors';
+import { Dimensions } from '../shell/tokens';
+import { MyTransactionScreenController } from './MyTransactionScreenController';
+
+/**
+ * The status filter of the my-transactions list: a small panel in the upper right listing the
+ * filter entries, the chosen one highlighted. It works on the list controller registered now,
+ * looked up at each use, so it always acts on the list screen that is open.
+ */
+export const FilterDialogWidget = {
+  customDialog(): RouteRecord {
+    return showAppDialog((route) => <FilterDialog route={route} />, { name: 'filterDialog' });
+  },
+};
+
+function currentController(): MyTransactionScreenController | undefined {
+  const controller = registry.registered(MyTransactionScreenController);
+  return controller && !controller.isClosed ? controller : undefined;
+}
+
+/** Names the dialog for screen readers without showing a heading. */
+const hiddenLabel = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+function FilterDialog({ route }: { route: RouteRecord }) {
+  const labelId = `filter-dialog-${route.key}`;
+  return (
+    <AppDialog
+      route={route}
+      aria-labelledby={labelId}
+      radius={20}
+      padding={Dimensions.defaultPaddingSize * 0.5}
+      margin={{
+        left: Dimensions.widthSize * 10,
+        top: Dimensions.heightSize * 5,
+        right: Dimensions.widthSize * 2,
+        bottom: Dimensions.heightSize * 33,
+      }}
+      fill
+      paperStyle={{ overflowY: 'auto' }}
+    >
+      <span id={labelId} style={hiddenLabel}>
+        Filter
+      </span>
+      {_filterList()}
+    </AppDialog>
+  );
+}
+
+function _filterList() {
+  const entries = currentController()?.filterList ?? [];
+  return (
+    <div role="group" aria-label="Status" style={{ display: 'flex', flexDirection: 'column' }}>
+      {entries.map((text, index) => (
+        <Observer key={text}>{() => _filterEntry(text, index)}</Observer>
+      ))}
+    </div>
+  );
+}
+
+function _filterEntry(text: string, index: number) {
+  const selected = currentController()?.selectedFilterIndex.value === index;
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={() => currentController()?.selectFilter(index)}
+      style={{
+        justifyContent: 'flex-start',
+        padding: Dimensions.defaultPaddingSize * 0.2,
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        color: argb(selected ? Palette.primary : Palette.muted),
+        fontSize: Dimensions.largeTextSize - 2,
+        fontWeight: 500,
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
