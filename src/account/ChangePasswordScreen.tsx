@@ -7,6 +7,7 @@ import { registry } from '../platform/registry';
 import { Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
 import { ChangePasswordScreenController } from './ChangePasswordScreenController';
+import { gap } from '../kit/gap';
 
 /** The password change form. */
 export class ChangePasswordScreen implements Screen {
@@ -25,10 +26,6 @@ function _appBar() {
   return <ScreenAppBar title="Change Password" />;
 }
 
-function _gap(height: number) {
-  return <div style={{ height, flexShrink: 0 }} />;
-}
-
 function _bodyWidget(screen: ChangePasswordScreen) {
   const c = screen.controller;
   return (
@@ -40,20 +37,20 @@ function _bodyWidget(screen: ChangePasswordScreen) {
         margin: `0 ${Dimensions.widthSize * 2}px`,
       }}
     >
-      {_gap(Dimensions.heightSize * 2)}
+      {gap(Dimensions.heightSize * 2)}
       <PasswordTextFieldWidget contents={c.oldPasswordController} labelText="Old Password" keyboardType="text" />
-      {_gap(Dimensions.heightSize)}
+      {gap(Dimensions.heightSize)}
       <PasswordTextFieldWidget contents={c.newPasswordController} labelText="New Password" keyboardType="text" />
-      {_gap(Dimensions.heightSize)}
+      {gap(Dimensions.heightSize)}
       <PasswordTextFieldWidget contents={c.confirmPasswordController} labelText="Confirm Password" keyboardType="text" />
-      {_gap(Dimensions.heightSize * 5)}
+      {gap(Dimensions.heightSize * 5)}
       <CustomButtonNewWidget
         buttonText="Change Password"
         buttonColor={Palette.primary}
         heightFactor={0.9}
         onTap={() => c.showResultDialog()}
       />
-      {_gap(Dimensions.heightSize * 0.4)}
+      {gap(Dimensions.heightSize * 0.4)}
     </div>
   );
 }

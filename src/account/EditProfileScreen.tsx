@@ -20,6 +20,7 @@ import { CustomStyle, Dimensions } from '../shell/tokens';
 import { sampleUser } from '../transactions';
 import { EditProfileBinding } from './EditProfileBinding';
 import { EditProfileScreenController, NO_IMAGE } from './EditProfileScreenController';
+import { gap } from '../kit/gap';
 
 /** The edit account screen: the profile picture and the pre-filled personal data form. */
 export class EditProfileScreen implements Screen {
@@ -36,10 +37,6 @@ export class EditProfileScreen implements Screen {
 
 function _appBar() {
   return <ScreenAppBar title="Edit Account" />;
-}
-
-function _gap(height: number) {
-  return <div style={{ height, flexShrink: 0 }} />;
 }
 
 /** A text field with its prefix icon, the icon with 12 units of space above and below. */
@@ -76,15 +73,15 @@ function _bodyWidget(screen: EditProfileScreen) {
         margin: `0 ${Dimensions.defaultPaddingSize}px`,
       }}
     >
-      {_gap(Dimensions.heightSize * 3)}
+      {gap(Dimensions.heightSize * 3)}
       <div style={{ display: 'flex', justifyContent: 'center' }}>{_profilePic(screen)}</div>
-      {_gap(Dimensions.heightSize * 2)}
+      {gap(Dimensions.heightSize * 2)}
       {_textField(c.fullNameController, 'Full Name', Assets.Icons.fullName, 'text')}
-      {_gap(Dimensions.heightSize)}
+      {gap(Dimensions.heightSize)}
       {_textField(c.emailController, 'Email Address', Assets.Icons.emailAddress, 'email')}
-      {_gap(Dimensions.heightSize * 2)}
+      {gap(Dimensions.heightSize * 2)}
       <CountryPickerWidget onChanged={(country) => c.onCountryChanged(country)} />
-      {_gap(Dimensions.heightSize * 0.3)}
+      {gap(Dimensions.heightSize * 0.3)}
       <Observer>
         {() => (
           <InputTextFieldWidget
@@ -96,11 +93,11 @@ function _bodyWidget(screen: EditProfileScreen) {
           />
         )}
       </Observer>
-      {_gap(Dimensions.heightSize)}
+      {gap(Dimensions.heightSize)}
       {_textField(c.addressController, 'Address', Assets.Icons.address, 'text')}
       {_halves(
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          {_gap(Dimensions.heightSize * 1.5)}
+          {gap(Dimensions.heightSize * 1.5)}
           <div aria-hidden="true" style={{ ...CustomStyle.hintTextInputStyle2, textAlign: 'left' }}>
             Gender
           </div>
@@ -114,24 +111,24 @@ function _bodyWidget(screen: EditProfileScreen) {
         <Observer>{() => <DatePickerWidget contents={c.dateOfBirthController} labelText={c.birthdayHint.value} />}</Observer>,
         'flex-end',
       )}
-      {_gap(Dimensions.heightSize)}
+      {gap(Dimensions.heightSize)}
       {_halves(
         _textField(c.cityController, 'City', Assets.Icons.city, 'text'),
         _textField(c.stateController, 'State', Assets.Icons.state, 'text'),
       )}
-      {_gap(Dimensions.heightSize)}
+      {gap(Dimensions.heightSize)}
       {_halves(
         _textField(c.roadController, 'Road', Assets.Icons.road, 'text'),
         _textField(c.zipCodeController, 'Zip Code', Assets.Icons.zipCode, 'number'),
       )}
-      {_gap(Dimensions.heightSize * 3)}
+      {gap(Dimensions.heightSize * 3)}
       <CustomButtonNewWidget
         buttonText="Update"
         buttonColor={Palette.primary}
         heightFactor={0.8}
         onTap={() => c.showResultDialog()}
       />
-      {_gap(Dimensions.heightSize * 3)}
+      {gap(Dimensions.heightSize * 3)}
     </div>
   );
 }

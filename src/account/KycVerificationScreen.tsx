@@ -11,6 +11,7 @@ import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { KycVerificationScreenController } from './KycVerificationScreenController';
 import { UploadDocumentWidget } from './UploadDocumentWidget';
+import { gap } from '../kit/gap';
 
 /** The identity verification screen: a document type and two sides for each of two proofs. */
 export class KycVerificationScreen implements Screen {
@@ -27,10 +28,6 @@ export class KycVerificationScreen implements Screen {
 
 function _appBar() {
   return <ScreenAppBar title="KYC Verification" />;
-}
-
-function _gap(height: number) {
-  return <div style={{ height, flexShrink: 0 }} />;
 }
 
 /** A section heading. */
@@ -58,9 +55,9 @@ function _bodyWidget(screen: KycVerificationScreen) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: Dimensions.defaultPaddingSize }}>
       {_lightText('Proof of Identity')}
       {_divider()}
-      {_gap(Dimensions.heightSize * 0.5)}
+      {gap(Dimensions.heightSize * 0.5)}
       <PreTextFieldTextWidget text="ID Type" />
-      {_gap(Dimensions.heightSize * 0.5)}
+      {gap(Dimensions.heightSize * 0.5)}
       <RoundDropdownWidget
         items={c.identityTypeList}
         value={c.selectedIdentityType.value}
@@ -68,7 +65,7 @@ function _bodyWidget(screen: KycVerificationScreen) {
         onChanged={(value) => (c.selectedIdentityType.value = value)}
         onTap={() => {}}
       />
-      {_gap(Dimensions.heightSize * 2)}
+      {gap(Dimensions.heightSize * 2)}
       <Observer>
         {() => (
           <UploadDocumentWidget
@@ -86,12 +83,12 @@ function _bodyWidget(screen: KycVerificationScreen) {
           />
         )}
       </Observer>
-      {_gap(Dimensions.heightSize * 3)}
+      {gap(Dimensions.heightSize * 3)}
       {_lightText('Proof of Address')}
       {_divider()}
-      {_gap(Dimensions.heightSize * 0.5)}
+      {gap(Dimensions.heightSize * 0.5)}
       <PreTextFieldTextWidget text="ID Type" />
-      {_gap(Dimensions.heightSize * 0.5)}
+      {gap(Dimensions.heightSize * 0.5)}
       <RoundDropdownWidget
         items={c.addressTypeList}
         value={c.selectedAddressType.value}
@@ -99,7 +96,7 @@ function _bodyWidget(screen: KycVerificationScreen) {
         onChanged={(value) => (c.selectedAddressType.value = value)}
         onTap={() => {}}
       />
-      {_gap(Dimensions.heightSize * 2)}
+      {gap(Dimensions.heightSize * 2)}
       <Observer>
         {() => (
           <UploadDocumentWidget
@@ -117,7 +114,7 @@ function _bodyWidget(screen: KycVerificationScreen) {
           />
         )}
       </Observer>
-      {_gap(Dimensions.heightSize * 4)}
+      {gap(Dimensions.heightSize * 4)}
       <CustomButtonNewWidget
         buttonText="Submit"
         buttonColor={Palette.primary}

@@ -7,10 +7,7 @@ import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import type { TextFieldContents } from '../platform/Rx';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import type { BankAccountForm } from './bankAccountModel';
-
-function gap(height: number) {
-  return <div style={{ height, flexShrink: 0 }} />;
-}
+import { gap } from '../kit/gap';
 
 /**
  * The security-code field: the boxed field's look, with the typed code shown as dots (marked as a

@@ -2,10 +2,7 @@ import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import type { TextFieldContents } from '../platform/Rx';
 import { Dimensions } from '../shell/tokens';
-
-function gap(height: number) {
-  return <div style={{ height, flexShrink: 0 }} />;
-}
+import { gap } from '../kit/gap';
 
 /** The two fields of the add and edit screens: user name and e-mail address. */
 export function PaymentMethodFields({

@@ -15,6 +15,7 @@ import {
   type UserModel,
 } from '../transactions';
 import { MyTransactionViewController } from './MyTransactionViewController';
+import { gap } from '../kit/gap';
 
 /** Statuses of transactions still under way: only these can be cancelled. */
 const CANCELLABLE_STATUSES = new Set(['Pending', 'Ongoing']);
@@ -56,10 +57,6 @@ export class MyTransactionViewScreen implements Screen {
 }
 
 const inset = () => Dimensions.widthSize * 1.5;
-
-function gap(height: number) {
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
-}
 
 /** Two columns at the two ends of a line: left-aligned and right-aligned. */
 function _twoColumns(left: ReactNode, right: ReactNode, style?: CSSProperties) {

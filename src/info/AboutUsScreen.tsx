@@ -4,6 +4,7 @@ import type { Screen, ScreenModule } from '../platform/navigator';
 import { Assets, assetCssUrl, assetUrl } from '../shell/assetPaths';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { ABOUT_US_PARAGRAPHS, COMPANY_NAME, RIGHTS_LINE } from './infoContent';
+import { gap } from '../kit/gap';
 
 /** The logo, who we are, and the rights notice. */
 export class AboutUsScreen implements Screen {
@@ -23,10 +24,6 @@ export class AboutUsScreen implements Screen {
       </RouteScaffold>
     );
   }
-}
-
-function gap(height: number) {
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
 }
 
 function _bodyWidget() {

@@ -7,6 +7,7 @@ import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Dimensions } from '../shell/tokens';
 import { ContactUsScreenController } from './ContactUsScreenController';
+import { gap } from '../kit/gap';
 
 /** A message form: subject and description; "Send" only prints its line. */
 export class ContactUsScreen implements Screen {
@@ -19,10 +20,6 @@ export class ContactUsScreen implements Screen {
       </RouteScaffold>
     );
   }
-}
-
-function gap(height: number) {
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
 }
 
 function _bodyWidget(screen: ContactUsScreen) {
