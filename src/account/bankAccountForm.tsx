@@ -1,59 +1,9 @@
-import TextField from '@mui/material/TextField';
-import { observer } from 'mobx-react-lite';
-import { focusedLineColor, idleLineColor } from '../kit/textFieldStyles';
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
-import type { TextFieldContents } from '../platform/Rx';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Dimensions } from '../shell/tokens';
 import type { BankAccountForm } from './bankAccountModel';
 import { gap } from '../kit/gap';
-
-/**
- * The security-code field: the boxed field's look, with the typed code shown as dots (marked as a
- * card's security code, so the browser does not take it for a password to store).
- */
-export const CvvTextField = observer(function CvvTextField({
-  contents,
-  hintText,
-}: {
-  contents: TextFieldContents;
-  hintText: string;
-}) {
-  const radius = Dimensions.radius * 0.7;
-  return (
-    <TextField
-      variant="outlined"
-      fullWidth
-      type="password"
-      value={contents.text}
-      onChange={(e) => (contents.text = e.target.value)}
-      placeholder={hintText}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          ...CustomStyle.textInputStyle,
-          padding: 0,
-          borderRadius: `${radius}px`,
-          backgroundColor: 'transparent',
-        },
-        '& .MuiOutlinedInput-input': {
-          ...CustomStyle.textInputStyle,
-          padding: `${Dimensions.heightSize * 1.2}px 0 ${Dimensions.heightSize * 1.2}px ${Dimensions.widthSize * 2}px`,
-          '&::placeholder': { ...CustomStyle.hintTextInputStyle, opacity: 1 },
-        },
-        '& .MuiOutlinedInput-notchedOutline': { borderWidth: 2, borderColor: idleLineColor },
-        '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: idleLineColor },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          borderWidth: 2,
-          borderColor: focusedLineColor,
-        },
-      }}
-      slotProps={{
-        htmlInput: { 'aria-label': 'cvv', autoComplete: 'cc-csc', inputMode: 'text', spellCheck: false },
-      }}
-    />
-  );
-});
 
 export interface BankAccountFormFieldsProps {
   form: BankAccountForm;
@@ -106,7 +56,13 @@ export function BankAccountFormFields({ form, bankList, cardTypeList }: BankAcco
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {label('cvv')}
-          <CvvTextField contents={form.cvvController} hintText="Enter" />
+          <RoundInputTextFieldWidget
+            contents={form.cvvController}
+            hintText="Enter"
+            label="cvv"
+            obscureText
+            autoComplete="cc-csc"
+          />
         </div>
       </div>
       {gap(Dimensions.heightSize * 3)}

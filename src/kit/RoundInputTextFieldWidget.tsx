@@ -14,6 +14,12 @@ export interface RoundInputTextFieldWidgetProps {
   readOnly?: boolean;
   /** Stands at the right end, e.g. a currency box. */
   suffix?: ReactNode;
+  /** Shows the typed text as dots (a card's security code). */
+  obscureText?: boolean;
+  /** The accessible name when the hint is not one (defaults to the hint). */
+  label?: string;
+  /** What the browser may offer to fill in, e.g. "cc-csc". */
+  autoComplete?: string;
 }
 
 /** The outlined (boxed) text field; plain text keyboard, `maxLines` lines high. */
@@ -23,6 +29,9 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   maxLines = 1,
   readOnly = false,
   suffix,
+  obscureText = false,
+  label,
+  autoComplete,
 }: RoundInputTextFieldWidgetProps) {
   const radius = Dimensions.radius * 0.7;
   const multiline = maxLines > 1;
@@ -56,7 +65,14 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
         },
       }}
       slotProps={{
-        htmlInput: { 'aria-label': hintText, readOnly, type: 'text', inputMode: 'text' },
+        htmlInput: {
+          'aria-label': label ?? hintText,
+          readOnly,
+          type: obscureText && !multiline ? 'password' : 'text',
+          inputMode: 'text',
+          autoComplete,
+          spellCheck: obscureText ? false : undefined,
+        },
         input: {
           readOnly,
           endAdornment: suffix ? (

@@ -24,10 +24,13 @@ export const APP_BAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 
-/** The app's back button: the backward arrow in an icon button that goes back. */
+/**
+ * The app's back button: the backward arrow in an icon button that goes back. On the last route
+ * it does nothing: only the system back leaves the app.
+ */
 export function BackButton() {
   return (
-    <IconButton aria-label="Back" onClick={() => navigator.back()} style={{ padding: 12 }}>
+    <IconButton aria-label="Back" onClick={() => navigator.backInApp()} style={{ padding: 12 }}>
       <GoBackWidget isForward={false} />
     </IconButton>
   );

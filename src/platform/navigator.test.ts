@@ -125,12 +125,14 @@ describe('navigation operations', () => {
     expect(lastMade('/seller').args).toEqual({ data: 1, index: 2 });
   });
 
-  it('back leaves the app only on the last route with nothing open', () => {
+  it('back leaves the app only on the last route with nothing open; an in-app back never does', () => {
     const exit = vi.fn();
     nav.onExitApp = exit;
     nav.open('/a');
     nav.open('/list');
     nav.back();
+    expect(exit).not.toHaveBeenCalled();
+    nav.backInApp();
     expect(exit).not.toHaveBeenCalled();
     nav.back();
     expect(exit).toHaveBeenCalledTimes(1);

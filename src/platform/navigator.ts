@@ -88,6 +88,7 @@ export class Navigator {
       settle: action,
       attach: action,
       back: action,
+      backInApp: action,
       closeRoute: action,
       reset: action,
     });
@@ -178,6 +179,14 @@ export class Navigator {
       return;
     }
     this.onExitApp();
+  }
+
+  /**
+   * goes back from a control of the app (an app bar's back arrow): as `back`, except that on the
+   * last route with nothing open it does nothing instead of leaving the app.
+   */
+  backInApp(): void {
+    if (this.canGoBack()) this.back();
   }
 
   /** Closes one route (a dialog closing itself), wherever it stands. */
