@@ -32,13 +32,17 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
       const index = Math.round(progress * (pages - 1));
       if (index !== controller.selectedIndex.value) controller.onPageChanged(index);
     };
-    const onSelect = () => controller.onPageChanged(embla.selectedScrollSnap());
+    // Once the view comes to rest its page is the page in the middle.
+    const onSettle = () => {
+      const index = embla.selectedScrollSnap();
+      if (index !== controller.selectedIndex.value) controller.onPageChanged(index);
+    };
     embla.on('scroll', onScroll);
-    embla.on('select', onSelect);
+    embla.on('settle', onSettle);
     controller.pageController.attach({ scrollTo: (page) => embla.scrollTo(page) });
     return () => {
       embla.off('scroll', onScroll);
-      embla.off('select', onSelect);
+      embla.off('settle', onSettle);
       controller.pageController.attach(null);
     };
   }, [embla, controller]);
