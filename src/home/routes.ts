@@ -1,4 +1,8 @@
 import type { RouteEntry } from '../platform/navigator';
+import { RouteNames } from '../shell/routeNames';
 
 /** The route entries of this folder's screens. */
-export const homeRoutes: RouteEntry[] = [];
+export const homeRoutes: RouteEntry[] = [
+  { name: RouteNames.homeScreen, load: () => import('./HomeScreen').then((m) => m.screenModule) },
+  { name: RouteNames.notificationScreen, load: () => import('./NotificationScreen').then((m) => m.screenModule) },
+];

@@ -1,0 +1,377 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack } from './support';
+
+const HOME = '/homeScreen';
+
+const DRAWER_ENTRIES = [
+  'My Transaction',
+  'Fee Calculator',
+  'Tenvio Services',
+  'Rate Us',
+  'Share App',
+  'About Us',
+  'Contact Us',
+  'Privacy & Policy',
+  'Terms & Conditions',
+];
+
+/**
+ * Opens the app on `route` with the stack cleared, once the splash has handed over (jumping while
+ * the splash still counts lets its hand-over land on top of the jump).
+ */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await startApp(page);
+  await jump(page, route);
+}
+
+async function jump(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => (window as unknown as { __tenvio: { openAndClear(r: string): void } }).__tenvio.openAndClear(r), route);
+  await expectRoute(page, route);
+  await expect.poll(() => routeStack(page)).toEqual([route]);
+  await settle(page);
+}
+
+/** Waits until no route is entering or leaving. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-exiting]') &&
+      [...document.querySelectorAll('[data-route]')].every((el) => el.getAnimations().length === 0),
+  );
+}
+
+/** The live route `name` (not one that is leaving). */
+const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([data-exiting])`);
+const homeRoute = (page: Page) => screen(page, HOME);
+
+const drawer = (page: Page) => homeRoute(page).locator('[role="dialog"][aria-label="Navigation menu"]');
+const rateUs = (page: Page) => page.getByRole('dialog', { name: 'Rate Us' });
+const tab = (page: Page, name: 'Dashboard' | 'Profile') => homeRoute(page).getByRole('button', { name, exact: true });
+
+async function openDrawer(page: Page): Promise<void> {
+  await homeRoute(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+}
+
+async function expectDrawerClosed(page: Page): Promise<void> {
+  await expect(drawer(page)).toHaveCount(0);
+}
+
+async function expectTab(page: Page, name: 'Dashboard' | 'Profile'): Promise<void> {
+  await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+}
+
+/** A vertical finger drag through real touch events, held still before lifting (no fling). */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = Math.max(2, Math.ceil(Math.abs(toY - fromY) / 10));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    if (i % 4 === 0) await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(100);
+}
+
+/** The visible star a finger taps (the radio inputs behind them are hidden). */
+const star = (dialog: Locator, n: number) => dialog.locator('.MuiRating-root label').nth(n - 1);
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not visible');
+  return b;
+}
+
+/** True when every descendant of each row stays inside the row's box. */
+async function rowsOverflow(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((items) =>
+    items.flatMap((item, i) => {
+      const r = item.getBoundingClientRect();
+      return [...item.querySelectorAll('*')]
+        .map((el) => el.getBoundingClientRect())
+        .filter((b) => b.width > 0 && (b.left < r.left - 0.5 || b.right > r.right + 0.5 || b.top < r.top - 0.5 || b.bottom > r.bottom + 0.5))
+        .map((b) => `row ${i + 1}: ${Math.round(b.left)},${Math.round(b.top)} ${Math.round(b.width)}×${Math.round(b.height)}`);
+    }),
+  );
+}
+
+test('welcome → sign in opens home as the only route; back then leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await openRoute(page, '/welcomeScreen');
+  await screen(page, '/welcomeScreen').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectRoute(page, '/signInScreen');
+  await screen(page, '/signInScreen').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectRoute(page, HOME);
+  expect(await routeStack(page)).toEqual([HOME]);
+  await expectTab(page, 'Dashboard');
+  await systemBack(page);
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('the drawer: entries in order, back closes it first, "Share App" and "Privacy & Policy"', async ({ page }) => {
+  await openRoute(page, HOME);
+  await openDrawer(page);
+  const menu = drawer(page).getByRole('navigation', { name: 'Menu' });
+  await expect(menu.getByRole('button')).toHaveText([...DRAWER_ENTRIES, 'Sign Out']);
+  await expect(drawer(page).getByText('Tomas Reval')).toBeVisible();
+  await expect(drawer(page).getByText('tomas.reval@example.com')).toBeVisible();
+  await expect(menu.getByRole('separator')).toHaveCount(8);
+  await shot(page, 'home-drawer');
+
+  await menu.getByRole('button', { name: 'Share App' }).click();
+  await page.waitForTimeout(300);
+  await expect(drawer(page)).toBeVisible();
+  expect(await routeStack(page)).toEqual([HOME]);
+
+  // Back closes the drawer, not the app.
+  await systemBack(page);
+  await expectDrawerClosed(page);
+  await expectRoute(page, HOME);
+
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Privacy & Policy' }).click();
+  await expectDrawerClosed(page);
+  expect(await routeStack(page)).toEqual([HOME]);
+
+  // A tap beside the drawer closes it too, and leaves no back step behind.
+  await openDrawer(page);
+  await page.mouse.click(340, 400);
+  await expectDrawerClosed(page);
+  await page.goto('about:blank');
+});
+
+test('each leaving entry closes the drawer; back shows the same tab without it', async ({ page }) => {
+  await openRoute(page, HOME);
+  await tab(page, 'Profile').click();
+  await expectTab(page, 'Profile');
+  const targets: [string, string, string][] = [
+    ['About Us', '/aboutUsScreen', 'About Us'],
+    ['Contact Us', '/contactUsScreen', 'Contact Us'],
+    ['Tenvio Services', '/tenvioServicesScreen', 'Tenvio Services'],
+    ['Fee Calculator', '/feeCalculatorScreen', 'Fee Calculator'],
+    ['My Transaction', '/myTransactionScreen', 'My Transaction'],
+  ];
+  for (const [entry, route] of targets) {
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: entry }).click();
+    await expectRoute(page, route);
+    expect(await routeStack(page)).toEqual([HOME, route]);
+    await systemBack(page);
+    await expectRoute(page, HOME);
+    await expectDrawerClosed(page);
+    await expectTab(page, 'Profile');
+  }
+});
+
+test('"Rate Us" over the drawer: stars, comment, Submit, and back to the drawer', async ({ page }) => {
+  const lines = consoleLines(page);
+  await openRoute(page, HOME);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Rate Us' }).click();
+  const dialog = rateUs(page);
+  await expect(dialog).toBeVisible();
+  await expect(drawer(page)).toBeVisible();
+  await expect(dialog.getByText('Tap a star to set your rating. Add more description here if you want.')).toBeVisible();
+  await expect(dialog.getByRole('radio', { name: '4 Stars' })).toBeChecked();
+  await shot(page, 'home-rate-us');
+
+  await star(dialog, 3).click();
+  await expect(dialog.getByRole('radio', { name: '3 Stars' })).toBeChecked();
+  await star(dialog, 1).click();
+  // The first star again: the rating stays 1 (it never goes below).
+  await star(dialog, 1).click();
+  await expect(dialog.getByRole('radio', { name: '1 Star', exact: true })).toBeChecked();
+  await expect.poll(() => lines.filter((l) => /^\d\.\d$/.test(l))).toEqual(['3.0', '1.0', '1.0']);
+
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => lines.filter((l) => l === 'submitted')).toHaveLength(1);
+  await dialog.getByLabel('Write Here Your Comment').fill('Smooth escrow');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => lines.filter((l) => l === 'submitted')).toHaveLength(2);
+  await expect(dialog).toBeVisible();
+
+  // Closing shows the drawer again; the comment stays for this home route, the stars start at 4.
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(rateUs(page)).toHaveCount(0);
+  await expect(drawer(page)).toBeVisible();
+  await drawer(page).getByRole('button', { name: 'Rate Us' }).click();
+  await expect(rateUs(page).getByLabel('Write Here Your Comment')).toHaveValue('Smooth escrow');
+  await expect(rateUs(page).getByRole('radio', { name: '4 Stars' })).toBeChecked();
+
+  // Back closes the dialog, then the drawer.
+  await systemBack(page);
+  await expect(rateUs(page)).toHaveCount(0);
+  await expect(drawer(page)).toBeVisible();
+  await systemBack(page);
+  await expectDrawerClosed(page);
+  expect(await routeStack(page)).toEqual([HOME]);
+
+  // A new home route has a new comment: the dialog acts on the home screen open now.
+  await jump(page, HOME);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Rate Us' }).click();
+  await expect(rateUs(page).getByLabel('Write Here Your Comment')).toHaveValue('');
+});
+
+test('"Sign Out" leaves welcome as the only route; back then leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await openRoute(page, HOME);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Sign Out' }).click();
+  await expectRoute(page, '/welcomeScreen');
+  await expect.poll(() => routeStack(page)).toEqual(['/welcomeScreen']);
+  await expect(drawer(page)).toHaveCount(0);
+  await systemBack(page);
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('the bell opens the nine notifications; back returns home', async ({ page }) => {
+  await openRoute(page, HOME);
+  await homeRoute(page).getByRole('button', { name: 'Notifications' }).click();
+  await expectRoute(page, '/notificationScreen');
+  const notifications = screen(page, '/notificationScreen');
+  await expect(notifications.getByRole('heading', { name: 'Notification' })).toBeVisible();
+  const rows = notifications.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+  await expect(rows).toHaveCount(9);
+  await expect(rows.nth(0)).toContainText('Buying Agreement');
+  await expect(rows.nth(0).locator('[data-status]')).toHaveText('Pending');
+  await expect(rows.nth(0).locator('[data-status]')).toHaveCSS('background-color', 'rgba(255, 122, 0, 0.2)');
+  await expect(rows.nth(3).locator('[data-status]')).toHaveText('Completed');
+  await expect(rows.nth(3).locator('[data-status]')).toHaveCSS('background-color', 'rgba(0, 146, 102, 0.2)');
+  await expect(rows.nth(8)).toContainText('It is a long established fact that a reader');
+  expect(await rowsOverflow(rows)).toEqual([]);
+  await shot(page, 'home-notifications');
+  await systemBack(page);
+  await expectRoute(page, HOME);
+});
+
+test('the profile tab: header, five entries, the badge; each entry returns to the profile tab', async ({ page }) => {
+  await openRoute(page, HOME);
+  await tab(page, 'Profile').click();
+  await expectTab(page, 'Profile');
+  const profile = homeRoute(page).locator('[data-tab="profile"]');
+  await expect(profile.getByText('Tomas Reval')).toBeVisible();
+  await expect(profile.getByText('tomas.reval@example.com')).toBeVisible();
+  const entries = profile.getByRole('navigation', { name: 'Account' }).getByRole('button');
+  await expect(entries).toHaveText([
+    'Edit Account',
+    'Verification Status',
+    'Disbursement Methods',
+    'Payment Methods',
+    'Settings',
+  ]);
+  await expect(profile.getByRole('img', { name: 'Verified' })).toBeVisible();
+  await expect(profile.getByText('Not Verified')).toHaveCount(0);
+  await shot(page, 'home-profile');
+
+  const targets = [
+    ['Edit Account', '/editProfileScreen'],
+    ['Verification Status', '/kycVerificationScreen'],
+    ['Disbursement Methods', '/disbursementMethodsScreen'],
+    ['Payment Methods', '/paymentMethodsScreen'],
+    ['Settings', '/settingsScreen'],
+  ];
+  for (const [entry, route] of targets) {
+    await profile.getByRole('button', { name: entry }).click();
+    await expectRoute(page, route);
+    expect(await routeStack(page)).toEqual([HOME, route]);
+    await systemBack(page);
+    await expectRoute(page, HOME);
+    await expectTab(page, 'Profile');
+  }
+
+  await tab(page, 'Dashboard').click();
+  await expectTab(page, 'Dashboard');
+  await expect(homeRoute(page).getByText('Transaction Overview')).toBeVisible();
+});
+
+test('the dashboard: tiles, period, the middle button and a row to its detail view', async ({ page }) => {
+  await openRoute(page, HOME);
+  const dashboard = homeRoute(page).locator('[data-tab="dashboard"]');
+  await expect(dashboard.getByRole('list', { name: 'Transaction summary' }).getByRole('listitem')).toHaveText([
+    'Complete Transactions1000.00$',
+    'Ongoing Transactions1000.00$',
+    'Cancelled Transactions1000.00$',
+  ]);
+  const period = dashboard.getByRole('combobox', { name: 'Period' });
+  await expect(period).toHaveText('This year');
+  await period.click();
+  await page.getByRole('option', { name: 'Previous year' }).click();
+  await expect(period).toHaveText('Previous year');
+
+  const rows = dashboard.locator('[data-row]');
+  await expect(rows).toHaveCount(16);
+  await expect(rows.nth(7)).toContainText('20 Jan 2022 - 19:30 PM');
+  await expect(rows.nth(0)).toContainText('100500.00 USD');
+  await expect(dashboard.locator('[data-status="Ongoing"]')).toHaveCount(4);
+  await expect(dashboard.locator('[data-status="Completed"]')).toHaveCount(4);
+
+  await rows.nth(2).click();
+  await expectRoute(page, '/myTransactionViewScreen');
+  await expect(screen(page, '/myTransactionViewScreen').getByText('Completed').first()).toBeVisible();
+  await systemBack(page);
+  await expectRoute(page, HOME);
+
+  await homeRoute(page).getByRole('button', { name: 'Start Transaction' }).click();
+  await expectRoute(page, '/startTransactionScreen');
+  expect(await routeStack(page)).toEqual([HOME, '/startTransactionScreen']);
+  await systemBack(page);
+  await expectRoute(page, HOME);
+});
+
+test('the sheet: starts at 45 %, a drag moves it first and then scrolls, never below 45 %', async ({ page }) => {
+  await openRoute(page, HOME);
+  const area = await box(homeRoute(page).locator('[data-tab="dashboard"]'));
+  const sheet = homeRoute(page).locator('[data-sheet]');
+  const heading = homeRoute(page).getByRole('heading', { name: 'Latest Transaction' });
+  const top = async () => (await box(sheet)).y;
+  const minTop = area.y + area.height * 0.55;
+  expect(Math.abs((await top()) - minTop)).toBeLessThan(1.5);
+
+  // Up by 150 px from a row: the sheet follows (less the touch slop), the list does not scroll.
+  const rowY = minTop + 150;
+  await touchDrag(page, 100, rowY, rowY - 150);
+  const afterUp = await top();
+  expect(minTop - afterUp).toBeGreaterThan(130);
+  expect(minTop - afterUp).toBeLessThanOrEqual(150);
+  const headingOffset = (await box(heading)).y - afterUp;
+  expect(await routeStack(page)).toEqual([HOME]);
+
+  // Far up: the sheet fills the tab, the rest scrolls the list.
+  await touchDrag(page, 100, 500, 100);
+  expect(Math.abs((await top()) - area.y)).toBeLessThan(1);
+  expect((await box(heading)).y - area.y).toBeLessThan(headingOffset - 50);
+  await shot(page, 'home-sheet-up');
+
+  // Down: the list scrolls back first, then the sheet shrinks, stopping at 45 %.
+  await touchDrag(page, 100, 150, 600);
+  await touchDrag(page, 100, 300, 650);
+  expect(Math.abs((await top()) - minTop)).toBeLessThan(1.5);
+  expect(Math.abs((await box(heading)).y - (await top()) - headingOffset)).toBeLessThan(1);
+  await touchDrag(page, 100, minTop + 40, minTop + 200);
+  expect(Math.abs((await top()) - minTop)).toBeLessThan(1.5);
+  // None of the drags was taken for a tap on a row.
+  expect(await routeStack(page)).toEqual([HOME]);
+});
+
+test.describe('on a 414 × 896 phone', () => {
+  test.use({ viewport: { width: 414, height: 896 } });
+
+  test('notification rows fit, and the sheet starts at 45 %', async ({ page }) => {
+    await openRoute(page, '/notificationScreen');
+    const rows = screen(page, '/notificationScreen').getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+    await expect(rows).toHaveCount(9);
+    expect(await rowsOverflow(rows)).toEqual([]);
+    await shot(page, 'home-notifications-414');
+
+    await jump(page, HOME);
+    const area = await box(homeRoute(page).locator('[data-tab="dashboard"]'));
+    const sheetTop = (await box(homeRoute(page).locator('[data-sheet]'))).y;
+    expect(Math.abs(sheetTop - (area.y + area.height * 0.55))).toBeLessThan(1.5);
+    await shot(page, 'home-dashboard-414');
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
+import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { argb, Palette } from '../shell/colors';
+import { CustomStyle, Dimensions } from '../shell/tokens';
+
+/** Empty space `height` px high. */
+export function Gap({ height }: { height: number }) {
+  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+}
+
+/**
+ * One input group of a form: its caption, a gap of 0.5 × `Dimensions.heightSize` and the control.
+ * The group is named by its caption, so the control in it can be found by that name.
+ */
+export function LabelledGroup({ label, children }: { label: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <div role="group" aria-labelledby={id} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <PreTextFieldTextWidget text={label} id={id} />
+      <Gap height={Dimensions.heightSize * 0.5} />
+      {children}
+    </div>
+  );
+}
+
+/** Two equal columns with a gap of 1.5 × `Dimensions.widthSize`. */
+export function TwoColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+        columnGap: Dimensions.widthSize * 1.5,
+        alignItems: 'start',
+      }}
+    >
+      {left}
+      {right}
+    </div>
+  );
+}
+
+/** A section heading in `CustomStyle.commonSubTitleStyle` over a faint divider line. */
+export function SectionHeading({ title }: { title: string }) {
+  return (
+    <div>
+      <h2 style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'left' }}>{title}</h2>
+      <DividerLine />
+    </div>
+  );
+}
+
+/** A divider 0.1 × `Dimensions.heightSize` high in 0xFFBBBBBB. */
+export function DividerLine() {
+  return (
+    <div
+      role="separator"
+      style={{ height: Dimensions.heightSize * 0.1, backgroundColor: argb(Palette.faint), flexShrink: 0 }}
+    />
+  );
+}
+
+/** The currency box in its plain-text form, showing `value`. */
+export function CurrencyLabel({ items, value }: { items: readonly string[]; value: string }) {
+  return <CurrencyDropdownWidget items={items} selectedValue={value} onChanged={() => {}} isDropdown={false} />;
+}
+
+/**
+ * Renders `children` one frame after the rest of the screen, so a long form's part below the
+ * fold does not hold up the screen's first frame.
+ */
+export function BelowTheFold({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setShown(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown ? <>{children}</> : null;
+}
