@@ -60,11 +60,10 @@ export function pickFile(accept?: string): Promise<File | undefined> {
   });
 }
 
-/** Picks one picture: from the camera (front camera where there is a choice) or from the gallery. */
+/** Picks one picture: from the camera (the rear one where there is a choice) or from the gallery. */
 export function pickImage(source: 'camera' | 'gallery'): Promise<File | undefined> {
   return choose((input) => {
     input.accept = 'image/*';
-    // The rear camera is preferred.
     if (source === 'camera') input.setAttribute('capture', 'environment');
   });
 }
