@@ -32,7 +32,13 @@ createRoot(document.getElementById('root')!).render(
 );
 navigator.open(Routes.initialRoute);
 
-// Fetch the other screens while the splash counts, so later pushes build at once.
-const preload = () => void navigator.preloadAll();
+// Fetch the other screens while the splash counts, so later pushes build at once; then draw the
+// kit's controls once, unseen, so a screen's first opening is as quick as the next ones.
+const preload = () =>
+  void navigator
+    .preloadAll()
+    .then(() => import('./shell/warmUp'))
+    .then((m) => m.warmUp())
+    .catch(() => undefined);
 if ('requestIdleCallback' in window) requestIdleCallback(preload, { timeout: 1500 });
 else setTimeout(preload, 500);

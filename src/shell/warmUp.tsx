@@ -1,0 +1,106 @@
+import Checkbox from '@mui/material/Checkbox';
+import Rating from '@mui/material/Rating';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { CleanDropdownWidget } from '../kit/CleanDropdownWidget';
+import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
+import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
+import { CustomButtonWidget } from '../kit/CustomButtonWidget';
+import { CustomListTileWidget } from '../kit/CustomListTileWidget';
+import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
+import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
+import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
+import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
+import { RouteScaffold } from '../kit/RouteScaffold';
+import { ScreenAppBar } from '../kit/ScreenAppBar';
+import { SelectMethodDropdownWidget } from '../kit/SelectMethodDropdownWidget';
+import { SwitchWidget } from '../kit/SwitchWidget';
+import { TextWithButtonWidget } from '../kit/TextWithButtonWidget';
+import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { TextFieldContents } from '../platform/Rx';
+import { Assets } from './assetPaths';
+import { theme } from './theme';
+
+const noop = () => {};
+const items = ['One', 'Two'];
+
+/**
+ * The kit's controls, in small groups. Drawing each group once, unseen, before the first screen
+ * that needs it compiles its code and adds its styles, so the first opening of a screen costs
+ * what every later opening costs.
+ */
+const GROUPS: (() => ReactNode)[] = [
+  () => <RouteScaffold appBar={<ScreenAppBar title="Warm" />}>{null}</RouteScaffold>,
+  () => (
+    <>
+      <CustomButtonWidget buttonText="Warm" isFilled onTap={noop} heightFactor={1} />
+      <CustomButtonWidget buttonText="Warm" isFilled={false} onTap={noop} heightFactor={1} />
+      <CustomButtonNewWidget buttonText="Warm" onTap={noop} buttonColor={0xff005992} heightFactor={1} />
+      <TextWithButtonWidget leadingText="Warm" buttonText="Warm" onTap={noop} alignRight={false} />
+      <TitleSubTitleWidget title="Warm" subTitle="Warm" textAlignment="left" paddingFactor={1} columnAlignment="start" />
+    </>
+  ),
+  () => (
+    <InputTextFieldWidget contents={new TextFieldContents()} labelText="Warm" keyboardType="text" prefixText="" />
+  ),
+  () => <PasswordTextFieldWidget contents={new TextFieldContents()} labelText="Warm" keyboardType="text" />,
+  () => (
+    <>
+      <PreTextFieldTextWidget text="Warm" />
+      <RoundInputTextFieldWidget contents={new TextFieldContents()} hintText="Warm" />
+    </>
+  ),
+  () => <RoundDropdownWidget items={items} onChanged={noop} onTap={noop} label="Warm" />,
+  () => (
+    <>
+      <SelectMethodDropdownWidget items={items} onChanged={noop} label="Warm" />
+      <CleanDropdownWidget items={items} onChanged={noop} label="Warm" />
+    </>
+  ),
+  () => <CurrencyDropdownWidget items={items} selectedValue="One" onChanged={noop} onTap={noop} isDropdown />,
+  () => (
+    <>
+      <CustomListTileWidget iconPath={Assets.Icons.home} title="Warm" onTap={noop} isDanger={false} />
+      <SwitchWidget value isHighlighted title="Warm" onChanged={noop} />
+    </>
+  ),
+  () => (
+    <>
+      <Checkbox checked={false} onChange={noop} />
+      <Rating value={4} readOnly />
+    </>
+  ),
+];
+
+type IdleHandle = (callback: () => void) => void;
+
+const onIdle: IdleHandle =
+  typeof window !== 'undefined' && 'requestIdleCallback' in window
+    ? (callback) => window.requestIdleCallback(callback, { timeout: 2000 })
+    : (callback) => setTimeout(callback, 50);
+
+/** Draws the groups one per idle period into an unseen, inert box, then removes the box. */
+export function warmUp(groups = GROUPS): Promise<void> {
+  const host = document.createElement('div');
+  host.inert = true;
+  host.style.cssText = 'position:fixed;left:-10000px;top:0;width:360px;height:690px;visibility:hidden;contain:strict';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  return new Promise((done) => {
+    let next = 0;
+    const step = () => {
+      if (next >= groups.length) {
+        root.unmount();
+        host.remove();
+        done();
+        return;
+      }
+      const group = groups[next++];
+      root.render(<ThemeProvider theme={theme}>{group()}</ThemeProvider>);
+      onIdle(step);
+    };
+    onIdle(step);
+  });
+}
