@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack } from './support';
+import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack, liveRoute } from './support';
 
 const HOME = '/homeScreen';
 const PAYMENTS = '/paymentMethodsScreen';
@@ -11,7 +11,7 @@ const EDIT_CARD = '/editDisbursementMethodsScreen';
 const SAMPLE_EMAIL = 'tomas.reval@example.com';
 
 function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`);
+  return liveRoute(page, name);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack } from './support';
+import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack, liveRoute } from './support';
 
 /** A 1 × 1 PNG, enough for the pickers (its contents are never read). */
 const PNG = Buffer.from(
@@ -29,7 +29,7 @@ async function dialogShot(page: Page, name: string) {
 }
 
 function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`);
+  return liveRoute(page, name);
 }
 
 /** Opens the home screen's profile tab and taps one of its account entries. */

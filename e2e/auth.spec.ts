@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleLines, expectRoute as routeOnTop, routeStack, shot, startApp, systemBack } from './support';
+import { consoleLines, expectRoute as routeOnTop, routeStack, shot, systemBack, walkToWelcome } from './support';
 
 /** Waits until `route` is on top and its transition is over: no other page route is drawn. */
 async function expectRoute(page: Page, route: string) {
@@ -32,13 +32,6 @@ async function paste(page: Page, text: string) {
       new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
     );
   }, text);
-}
-
-/** Splash → onboarding → four "Get Started" → welcome. */
-async function toWelcome(page: Page) {
-  await startApp(page);
-  for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Get Started' }).click();
-  await expectRoute(page, '/welcomeScreen');
 }
 
 async function chooseAccountType(page: Page, type: string) {
@@ -78,7 +71,7 @@ async function recoverFromSignIn(page: Page) {
 
 test('sign up: company block, country search, verification and sign in as the only route', async ({ page }) => {
   const lines = consoleLines(page);
-  await toWelcome(page);
+  await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expectRoute(page, '/signUpScreen');
   await expect(page.getByRole('combobox', { name: 'Account Type' })).toHaveText('Individual');
@@ -147,7 +140,7 @@ test('sign up: company block, country search, verification and sign in as the on
 });
 
 test('sign in → incorrect password → forgot → OTP → reset → back → reset → sign in alone', async ({ page }) => {
-  await toWelcome(page);
+  await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expectRoute(page, '/signInScreen');
   await page.getByRole('textbox', { name: 'Email Address' }).fill('tomas@example.com');
@@ -245,7 +238,7 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
 });
 
 test('sign up → sign in shares the sign-in controller of the screen below', async ({ page }) => {
-  await toWelcome(page);
+  await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expectRoute(page, '/signInScreen');
   await page.getByRole('textbox', { name: 'Email Address' }).fill('tomas@example.com');
@@ -261,7 +254,7 @@ test('sign up → sign in shares the sign-in controller of the screen below', as
 
 test('walking the sign-up and recovery roads ten times leaves no timer and no stray controller', async ({ page }) => {
   test.setTimeout(240_000);
-  await toWelcome(page);
+  await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expectRoute(page, '/signInScreen');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleLines, expectRoute, openRoute, routeStack, shot, systemBack } from './support';
+import { consoleLines, expectRoute, openRoute, routeStack, shot, systemBack, liveRoute } from './support';
 
 const HOME = '/homeScreen';
 const LIST = '/myTransactionScreen';
@@ -12,7 +12,7 @@ const STATUSES = [
 
 /** The rows of the open list (also while a dialog hides it from the accessibility tree). */
 function rows(page: Page) {
-  return page.locator(`[data-route="${LIST}"]`).getByRole('button', { name: /^ID-2356489/, includeHidden: true });
+  return liveRoute(page, LIST).getByRole('button', { name: /^ID-2356489/, includeHidden: true });
 }
 
 function filterDialog(page: Page) {
@@ -38,7 +38,7 @@ async function openList(page: Page) {
 
 /** The detail view open now. */
 function detail(page: Page) {
-  return page.locator(`[data-route="${DETAIL}"]`);
+  return liveRoute(page, DETAIL);
 }
 
 test('the list shows all 16 transactions, white boxes for ongoing and cancelled ones', async ({ page }) => {
@@ -128,12 +128,11 @@ test('row 4 of the list opens the "Pending" detail with every amount; back retur
 
 test('row 3 of the dashboard opens the "Completed" detail without "Cancel Transaction"', async ({ page }) => {
   await openRoute(page, HOME);
-  const dashboardRows = page
-    .locator(`[data-route="${HOME}"]`)
+  const dashboardRows = liveRoute(page, HOME)
     .getByRole('button', { name: /^ID-2356489/ });
   await expect(dashboardRows).toHaveCount(16);
   // Bring row 3 up from under the bottom bar: the wheel over the sheet raises it.
-  const box = (await page.locator(`[data-route="${HOME}"] [data-sheet]`).boundingBox())!;
+  const box = (await liveRoute(page, HOME).locator('[data-sheet]').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await page.mouse.wheel(0, 300);
   await dashboardRows.nth(2).click();

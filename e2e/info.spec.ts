@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleLines, expectRoute, openRoute, shot, systemBack } from './support';
+import { consoleLines, expectRoute, openRoute, shot, systemBack, liveRoute } from './support';
 
 const HOME = '/homeScreen';
 
@@ -8,7 +8,7 @@ async function fromDrawer(page: Page, entry: string, route: string) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: entry }).click();
   await expectRoute(page, route);
-  return page.locator(`[data-route="${route}"]`);
+  return liveRoute(page, route);
 }
 
 /** Back on home with the drawer closed. */
@@ -19,7 +19,7 @@ async function expectHomeAgain(page: Page) {
 
 /** Scrolls the screen's body to its end and tells whether it moved (content taller than the display). */
 async function scrollsToEnd(page: Page, route: string): Promise<boolean> {
-  return page.locator(`[data-route="${route}"] main`).evaluate((el) => {
+  return liveRoute(page, route).locator('main').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
     return el.scrollTop > 0;
   });
@@ -34,9 +34,15 @@ test('"Tenvio Services": three kinds of deal with their cliparts; back to home',
   const services = await fromDrawer(page, 'Tenvio Services', route);
   await expect(services.getByRole('heading', { level: 1 })).toHaveText('Tenvio Services');
   await expect(services.getByRole('heading', { level: 2 })).toHaveText(['Domain Names', 'General Merchandise', 'Motor Vehicles']);
-  const cliparts = await services.locator('section img').evaluateAll((imgs) =>
-    imgs.map((img) => [(img as HTMLImageElement).getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]),
-  );
+  const readCliparts = () =>
+    services
+      .locator('section img')
+      .evaluateAll((imgs) =>
+        imgs.map((img) => [(img as HTMLImageElement).getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]),
+      );
+  // The pictures may still be arriving when the screen shows.
+  await expect.poll(async () => (await readCliparts()).every(([, loaded]) => loaded)).toBe(true);
+  const cliparts = await readCliparts();
   expect(cliparts.map(([src]) => String(src).replace(/^.*assets\//, 'assets/'))).toEqual([
     'assets/Clipart/domain_name.svg',
     'assets/Clipart/general_merchandise.svg',

@@ -63,3 +63,27 @@ export async function systemBack(page: Page): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `shots/${name}.png` });
 }
+
+/** The route root of `name` that is open now (not one still running its exit transition). */
+export function liveRoute(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]:not([data-exiting])`);
+}
+
+const ONBOARDING_TITLES = [
+  'Complete protection for merchandise transactions',
+  'Pay for services as you go with milestone payments',
+  'Never buy or sell online without using Tenvio',
+];
+
+/** Splash → onboarding → "Get Started" page by page → welcome. */
+export async function walkToWelcome(page: Page): Promise<void> {
+  await startApp(page);
+  const onboarding = liveRoute(page, '/onboardScreen');
+  const getStarted = onboarding.getByRole('button', { name: 'Get Started' });
+  for (const title of ONBOARDING_TITLES) {
+    await getStarted.click();
+    await expect(onboarding.getByText(title)).toBeVisible();
+  }
+  await getStarted.click();
+  await expectRoute(page, '/welcomeScreen');
+}
