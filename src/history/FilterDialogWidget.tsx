@@ -23,22 +23,11 @@ function currentController(): MyTransactionScreenController | undefined {
   return controller && !controller.isClosed ? controller : undefined;
 }
 
-/** Names the dialog for screen readers without showing a heading. */
-const hiddenLabel = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
-
 function FilterDialog({ route }: { route: RouteRecord }) {
-  const labelId = `filter-dialog-${route.key}`;
   return (
     <AppDialog
       route={route}
-      aria-labelledby={labelId}
+      aria-label="Filter"
       radius={20}
       padding={Dimensions.defaultPaddingSize * 0.5}
       margin={{
@@ -50,9 +39,6 @@ function FilterDialog({ route }: { route: RouteRecord }) {
       fill
       paperStyle={{ overflowY: 'auto' }}
     >
-      <span id={labelId} style={hiddenLabel}>
-        Filter
-      </span>
       {_filterList()}
     </AppDialog>
   );

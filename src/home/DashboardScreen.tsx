@@ -48,6 +48,8 @@ function _summaryTiles() {
     <div
       role="list"
       aria-label="Transaction summary"
+      // The row scrolls sideways: keyboard users reach it to scroll it.
+      tabIndex={0}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -159,6 +159,9 @@ const HomeDrawer = observer(function HomeDrawer({ screen }: { screen: HomeScreen
   // The drawer opens at once; its closing starts one painted frame later, so a screen opened by
   // the same tap is drawn first (the slide-out measures the page and would hold that frame up).
   const [shown, setShown] = useState(wanted);
+  // The drawer lives in the home route's own box: a screen opened over home covers it, and its
+  // modal hides only the route's content from screen readers, not the snack-bar region.
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   if (wanted && !shown) setShown(true);
   useEffect(() => {
     if (wanted || !shown) return;
@@ -172,21 +175,30 @@ const HomeDrawer = observer(function HomeDrawer({ screen }: { screen: HomeScreen
     };
   }, [wanted, shown]);
   return (
-    <Drawer
-      anchor="left"
-      open={wanted || shown}
-      onClose={() => c.closeDrawer()}
-      ModalProps={{ disablePortal: true }}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': 'Navigation menu',
-          style: { width: DRAWER_WIDTH, maxWidth: '85%', backgroundColor: 'transparent', boxShadow: 'none', overflow: 'hidden' },
-        },
-      }}
-    >
-      <DrawerPanel screen={screen} />
-    </Drawer>
+    <>
+      <span ref={setAnchor} hidden />
+      <Drawer
+        anchor="left"
+        open={wanted || shown}
+        onClose={() => c.closeDrawer()}
+        ModalProps={{ container: () => anchor?.closest<HTMLElement>('[data-route]') ?? appFrameElement() }}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-label': 'Navigation menu',
+            style: {
+              width: DRAWER_WIDTH,
+              maxWidth: '85%',
+              backgroundColor: 'transparent',
+              boxShadow: 'none',
+              overflow: 'hidden',
+            },
+          },
+        }}
+      >
+        <DrawerPanel screen={screen} />
+      </Drawer>
+    </>
   );
 });
 
@@ -268,14 +280,30 @@ function _userView() {
 /** The drawer entries in order, with what a tap on each does. */
 export function drawerEntries(c: HomeScreenController): { title: string; icon: string; onTap: () => void }[] {
   return [
-    { title: 'My Transaction', icon: Assets.Icons.myTransaction, onTap: () => c.closeDrawerAndGo(() => c.goToMyTransactionScreen()) },
-    { title: 'Fee Calculator', icon: Assets.Icons.feeCalculator, onTap: () => c.closeDrawerAndGo(() => c.goToFeeCalculatorScreen()) },
-    { title: 'Tenvio Services', icon: Assets.Icons.tenvioServices, onTap: () => c.closeDrawerAndGo(() => c.goToTenvioServices()) },
+    {
+      title: 'My Transaction',
+      icon: Assets.Icons.myTransaction,
+      onTap: () => c.closeDrawerAndGo(() => c.goToMyTransactionScreen()),
+    },
+    {
+      title: 'Fee Calculator',
+      icon: Assets.Icons.feeCalculator,
+      onTap: () => c.closeDrawerAndGo(() => c.goToFeeCalculatorScreen()),
+    },
+    {
+      title: 'Tenvio Services',
+      icon: Assets.Icons.tenvioServices,
+      onTap: () => c.closeDrawerAndGo(() => c.goToTenvioServices()),
+    },
     // Shown over the open drawer: closing the dialog shows the drawer again.
     { title: 'Rate Us', icon: Assets.Icons.rateUs, onTap: () => void RateUsWidget.customDialog() },
     { title: 'Share App', icon: Assets.Icons.shareApp, onTap: () => {} },
     { title: 'About Us', icon: Assets.Icons.aboutUs, onTap: () => c.closeDrawerAndGo(() => c.goToAboutUsScreen()) },
-    { title: 'Contact Us', icon: Assets.Icons.contactUs, onTap: () => c.closeDrawerAndGo(() => c.goToContactUsScreen()) },
+    {
+      title: 'Contact Us',
+      icon: Assets.Icons.contactUs,
+      onTap: () => c.closeDrawerAndGo(() => c.goToContactUsScreen()),
+    },
     { title: 'Privacy & Policy', icon: Assets.Icons.privacyPolicy, onTap: () => c.closeDrawer() },
     { title: 'Terms & Conditions', icon: Assets.Icons.termsConditions, onTap: () => c.closeDrawer() },
   ];
@@ -298,7 +326,12 @@ function _listTiles(screen: HomeScreen) {
       ))}
       <div style={{ height: Dimensions.heightSize * 2 }} />
       <div style={{ padding: `0 ${Dimensions.widthSize * 2}px` }}>
-        <CustomButtonNewWidget buttonText="Sign Out" buttonColor={Palette.danger} heightFactor={0.6} onTap={() => c.signOut()} />
+        <CustomButtonNewWidget
+          buttonText="Sign Out"
+          buttonColor={Palette.danger}
+          heightFactor={0.6}
+          onTap={() => c.signOut()}
+        />
       </div>
     </nav>
   );

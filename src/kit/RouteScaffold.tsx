@@ -47,7 +47,11 @@ export function RouteScaffold({
       }}
     >
       {appBar}
+      {/* A scrolling body takes the focus itself, so the keyboard can scroll it even where it
+          holds no control (a text-only screen). */}
       <main
+        tabIndex={scroll ? 0 : undefined}
+        className={scroll ? 'scroll-body' : undefined}
         style={{
           position: 'relative',
           flex: '1 1 auto',

@@ -26,6 +26,8 @@ export function TitleSubTitleWidget({
   subTitleId,
 }: TitleSubTitleWidgetProps) {
   const side = Dimensions.defaultPaddingSize * paddingFactor;
+  // An empty title keeps its place but is no heading: screen readers would announce a blank one.
+  const Title = title === '' ? 'div' : 'h2';
   return (
     <div
       style={{
@@ -36,9 +38,9 @@ export function TitleSubTitleWidget({
         alignItems: columnAlignment === 'center' ? 'center' : 'flex-start',
       }}
     >
-      <h2 id={titleId} style={{ ...CustomStyle.commonTitleStyle, margin: 0, textAlign: textAlignment, overflowWrap: 'break-word' }}>
+      <Title id={titleId} style={{ ...CustomStyle.commonTitleStyle, margin: 0, textAlign: textAlignment, overflowWrap: 'break-word' }}>
         {title}
-      </h2>
+      </Title>
       <div style={{ height: Dimensions.heightSize * 0.8, flexShrink: 0 }} />
       <p id={subTitleId} style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: textAlignment, overflowWrap: 'break-word' }}>
         {subTitle}

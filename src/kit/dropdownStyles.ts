@@ -35,7 +35,11 @@ export function menuInFrame(paperSx: object = {}): SelectProps['MenuProps'] {
   return { container: appFrameElement, slotProps: { paper: { sx: paperSx } } };
 }
 
-/** Focus draws no coloured highlight on the shown entry. */
+/**
+ * Focus draws no coloured highlight on the shown entry; keyboard focus shows the app's focus ring
+ * (as in global.css) around the whole control, so a keyboard user sees where they are.
+ */
 export const noFocusHighlight = {
   '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
+  '&:has(.MuiSelect-select:focus-visible)': { outline: '2px solid #0c4063', outlineOffset: 2 },
 };
