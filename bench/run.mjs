@@ -1,14 +1,45 @@
 // npm run bench: builds the app, serves it and measures it in Chromium with a 4× CPU slow-down.
+//
+//   node bench/run.mjs               build, serve dist/ on port 4190, measure, write bench/results.json
+//   node bench/run.mjs --no-build    measure the dist/ that is there
+//   node bench/run.mjs --walks=3     fewer walks (a quick look; the heap figure wants 10)
+//   node bench/run.mjs --url=http://127.0.0.1:5173   measure a running server instead (no sizes)
 import { execFileSync, execSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
+import { bundleSizes } from './bundle.mjs';
+import { dragSheet, swipeOnboarding } from './gestures.mjs';
+import { heapBreakdown, heapUsed } from './heap.mjs';
+import { lighthouseScore } from './lighthouse.mjs';
+import { hooks, installProbe, jump } from './probe.mjs';
+import { enterApp, firstLine, RouteNames, TAP_LABELS, Walk, walkRoads, ROADS } from './roads.mjs';
 import { serve } from './serve.mjs';
 
 const PORT = 4190;
-const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const FCP_RUNS = 7;
 const VIEWPORT = { width: 360, height: 690 };
+const CONTEXT = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  // The service worker's precaching would compete with what is measured; a first visit has none.
+  serviceWorkers: 'block',
+};
 const root = new URL('..', import.meta.url).pathname;
+const args = process.argv.slice(2);
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const WALKS = Number(option('walks') ?? 10);
+
+const TARGETS = {
+  initialJsKB: 140,
+  fcpRatio: 1.5,
+  tapMs: 100,
+  taskMs: 50,
+  heapGrowth: 0.1,
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,21 +51,30 @@ function chromiumPath() {
   throw new Error('No Chromium found (set CHROMIUM_PATH)');
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
 const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+const mb = (bytes) => Math.round((bytes / 1024 / 1024) * 100) / 100;
+const round = (x) => Math.round(x);
+const mark = (ok) => (ok === undefined ? '' : ok ? '✓' : '✗');
+const pause = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
-/** JS and CSS that index.html loads before any lazy chunk, gzip sizes. */
-function initialBundle() {
-  const html = readFileSync(`${root}dist/index.html`, 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="(\/static\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let js = 0;
-  let css = 0;
-  for (const file of new Set(files)) {
-    const size = gzipSync(readFileSync(`${root}dist${file}`)).length;
-    if (file.endsWith('.js')) js += size;
-    else css += size;
+/** Waits while someone else's `vite build` runs (they write the same dist/). */
+async function waitForOtherBuilds() {
+  for (let waited = 0; ; waited += 10) {
+    let running;
+    try {
+      running = execFileSync('pgrep', ['-fa', 'vite build'], { encoding: 'utf8' }).trim();
+    } catch {
+      return;
+    }
+    if (waited === 0) console.log(`Waiting for a running build to finish:\n${running}`);
+    if (waited > 20 * 60) throw new Error('another build has been running for 20 minutes');
+    await pause(10_000);
   }
-  return { js, css, files: [...new Set(files)] };
 }
 
 /** The splash drawn as static markup with no script: the floor for the first paint. */
@@ -48,11 +88,18 @@ function staticSplash() {
 <div class="f"></div><div class="r">0%</div><div class="b"></div></div></body></html>`;
 }
 
-async function firstPaint(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+/** A fresh phone page with the probe installed and the CPU slowed down. */
+async function phonePage(browser) {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(installProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+async function firstPaint(browser, url) {
+  const { context, page } = await phonePage(browser);
   await page.goto(url, { waitUntil: 'load' });
   const fcp = await page.evaluate(
     () =>
@@ -67,42 +114,259 @@ async function firstPaint(browser, url) {
   return fcp;
 }
 
+async function measurePaint(browser, base) {
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < FCP_RUNS; i++) {
+    floor.push(await firstPaint(browser, `${base}/__static-splash.html`));
+    app.push(await firstPaint(browser, `${base}/`));
+  }
+  const splashFcpMs = round(median(app));
+  const staticFloorFcpMs = round(median(floor));
+  return { splashFcpMs, staticFloorFcpMs, ratio: Math.round((median(app) / median(floor)) * 100) / 100, runs: { app, floor } };
+}
+
+async function measureGestures(browser, base) {
+  const { context, page, cdp } = await phonePage(browser);
+  const out = {};
+  try {
+    await page.goto(`${base}/`);
+    try {
+      out.onboardingSwipe = await swipeOnboarding(page, cdp);
+    } catch (error) {
+      out.onboardingSwipe = { failed: firstLine(error) };
+    }
+    try {
+      out.sheetDrag = await dragSheet(page, cdp);
+    } catch (error) {
+      out.sheetDrag = { failed: firstLine(error) };
+    }
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+/** Reads the page's counts once every timer of the last move has run out. */
+async function settledCounts(page) {
+  await pause(800);
+  return hooks(page);
+}
+
+/**
+ * Walks every road `WALKS` times in one page: the tap figures of every move, the heap after one
+ * walk and after all of them, and the live controllers and timers against those of a fresh welcome.
+ */
+async function measureWalks(browser, base) {
+  const { context, page, cdp } = await phonePage(browser);
+  const walk = new Walk(page);
+  const out = { walks: WALKS, failures: [], perWalk: [] };
+  try {
+    await enterApp(page, `${base}/`);
+    await jump(page, RouteNames.welcome);
+    out.baseline = await settledCounts(page);
+    for (let i = 1; i <= WALKS; i++) {
+      const failures = await walkRoads(walk);
+      out.failures.push(...failures.map((f) => ({ walk: i, ...f })));
+      const counts = await settledCounts(page);
+      const entry = { walk: i, ...counts, failed: failures.map((f) => f.road) };
+      if (i === 1 || i === WALKS) {
+        entry.heapBytes = await heapUsed(cdp);
+        entry.heap = await heapBreakdown(cdp);
+      }
+      out.perWalk.push(entry);
+      console.log(
+        `walk ${i}/${WALKS}: controllers ${counts.controllers}, timers ${counts.timers}` +
+          (entry.heapBytes ? `, heap ${mb(entry.heapBytes)} MB (code ${mb(entry.heap.codeBytes)} MB)` : '') +
+          (failures.length ? `, failed: ${failures.map((f) => `${f.road} (${f.error})`).join('; ')}` : ''),
+      );
+    }
+    out.end = out.perWalk.at(-1);
+  } catch (error) {
+    out.crashed = firstLine(error);
+  } finally {
+    await context.close();
+  }
+  out.taps = Object.fromEntries(walk.taps);
+  out.tasks = Object.fromEntries(walk.tasks);
+  return out;
+}
+
+/** A move's figures over the walks; `tasks` are the longest tasks between its taps and paints. */
+function tapFigures(list, tasks) {
+  if (!list || list.length === 0) return null;
+  return {
+    medianMs: round(median(list)),
+    maxMs: round(Math.max(...list)),
+    runs: list.length,
+    longestTaskMedianMs: round(median(tasks)),
+    all: list.map(round),
+  };
+}
+
 async function main() {
-  if (!process.argv.includes('--no-build')) {
+  const external = option('url');
+  if (!external && !args.includes('--no-build')) {
+    await waitForOtherBuilds();
     execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
   }
-  const bundle = initialBundle();
-  const server = await serve(`${root}dist`, PORT, { '/__static-splash.html': staticSplash() });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // Against another server the sizes of dist/ would be of some other build.
+  const bundle = external ? null : bundleSizes(`${root}dist`);
+  const server = external ? null : await serve(`${root}dist`, PORT, { '/__static-splash.html': staticSplash() });
+  const base = external ?? `http://127.0.0.1:${PORT}`;
+  const executablePath = chromiumPath();
+  const loadBefore = loadavg()[0];
+  const browser = await chromium.launch({ executablePath });
+  let results;
   try {
-    const app = [];
-    const floor = [];
-    for (let i = 0; i < RUNS; i++) {
-      floor.push(await firstPaint(browser, `http://127.0.0.1:${PORT}/__static-splash.html`));
-      app.push(await firstPaint(browser, `http://127.0.0.1:${PORT}/`));
-    }
-    const results = {
+    console.log('First paint …');
+    const paint = await measurePaint(browser, base);
+    console.log('Gestures …');
+    const gestures = await measureGestures(browser, base);
+    console.log(`Walking the roads ${WALKS}× …`);
+    const walks = await measureWalks(browser, base);
+    console.log('Lighthouse …');
+    const lighthouse = await lighthouseScore(chromium, executablePath, `${base}/`);
+
+    const taps = Object.fromEntries(TAP_LABELS.map((label) => [label, tapFigures(walks.taps[label], walks.tasks[label])]));
+    const otherMoves = Object.entries(walks.taps)
+      .filter(([label]) => !TAP_LABELS.includes(label))
+      .map(([label, list]) => ({ label, ...tapFigures(list, walks.tasks[label]) }))
+      .sort((a, b) => b.medianMs - a.medianMs);
+    const first = walks.perWalk[0];
+    const last = walks.perWalk.length === WALKS ? walks.perWalk.at(-1) : undefined;
+    const heap1 = first?.heapBytes;
+    const heapN = last?.heapBytes;
+    const growth = (a, b) => (a && b ? Math.round(((b - a) / a) * 1000) / 1000 : null);
+    results = {
       date: new Date().toISOString(),
-      cpuSlowdown: 4,
+      cpuSlowdown: CPU_SLOWDOWN,
+      machine: { cpus: cpus().length, loadAverageBefore: round(loadBefore * 10) / 10, loadAverageAfter: round(loadavg()[0] * 10) / 10 },
       viewport: VIEWPORT,
-      initialJsGzipKB: kb(bundle.js),
-      initialCssGzipKB: kb(bundle.css),
-      splashFcpMs: Math.round(median(app)),
-      staticFloorFcpMs: Math.round(median(floor)),
+      deviceScaleFactor: CONTEXT.deviceScaleFactor,
+      targets: TARGETS,
+      initialJsGzipKB: bundle ? kb(bundle.jsGzipBytes) : null,
+      initialCssGzipKB: bundle ? kb(bundle.cssGzipBytes) : null,
+      initialFiles: bundle?.initialFiles.map((f) => ({ file: f.file, gzipKB: kb(f.gzipBytes) })) ?? [],
+      largestLazyChunk: bundle?.largestLazy ? { file: bundle.largestLazy.file, gzipKB: kb(bundle.largestLazy.gzipBytes) } : null,
+      largestLazyChunks: bundle?.largestLazyFew.map((f) => ({ file: f.file, gzipKB: kb(f.gzipBytes) })) ?? [],
+      lazyChunks: bundle?.lazyChunks ?? null,
+      lazyJsGzipKB: bundle ? kb(bundle.lazyJsGzipBytes) : null,
+      splashFcpMs: paint.splashFcpMs,
+      staticFloorFcpMs: paint.staticFloorFcpMs,
+      fcpRatio: paint.ratio,
+      fcpRuns: paint.runs,
+      tapToScreen: taps,
+      otherMoves,
+      gestures,
+      walks: {
+        count: WALKS,
+        roads: ROADS.map((r) => r.name),
+        failures: walks.failures,
+        crashed: walks.crashed ?? null,
+        heapAfterOneWalkMB: heap1 === undefined ? null : mb(heap1),
+        heapAfterAllWalksMB: heapN === undefined ? null : mb(heapN),
+        heapGrowth: growth(heap1, heapN),
+        heapWithoutCodeAfterOneWalkMB: first?.heap ? mb(first.heap.jsObjectsBytes) : null,
+        heapWithoutCodeAfterAllWalksMB: last?.heap ? mb(last.heap.jsObjectsBytes) : null,
+        heapWithoutCodeGrowth: growth(first?.heap?.jsObjectsBytes, last?.heap?.jsObjectsBytes),
+        compiledCodeMB: [first?.heap ? mb(first.heap.codeBytes) : null, last?.heap ? mb(last.heap.codeBytes) : null],
+        detachedDomNodes: [first?.heap?.detachedDomNodes ?? null, last?.heap?.detachedDomNodes ?? null],
+        baseline: walks.baseline ?? null,
+        end: walks.end ?? null,
+        perWalk: walks.perWalk,
+      },
+      lighthouse,
     };
-    results.fcpRatio = Math.round((results.splashFcpMs / results.staticFloorFcpMs) * 100) / 100;
     writeFileSync(`${root}bench/results.json`, `${JSON.stringify(results, null, 2)}\n`);
-    console.table({
-      'initial JS (gzip)': { value: `${results.initialJsGzipKB} KB`, budget: '≤ 160 KB' },
-      'initial CSS (gzip)': { value: `${results.initialCssGzipKB} KB`, budget: '' },
-      'splash first contentful paint': { value: `${results.splashFcpMs} ms`, budget: '' },
-      'static splash floor': { value: `${results.staticFloorFcpMs} ms`, budget: '' },
-      'paint ratio': { value: results.fcpRatio, budget: '' },
-    });
   } finally {
     await browser.close();
-    server.close();
+    server?.close();
   }
+  printTable(results);
+}
+
+function printTable(r) {
+  const rows = {};
+  const row = (name, value, target = '', ok = undefined) => (rows[name] = { value, target, met: mark(ok) });
+  if (r.initialJsGzipKB === null) row('initial JS (gzip)', 'not measured (another server)', `≤ ${TARGETS.initialJsKB} KB`);
+  else {
+    row('initial JS (gzip)', `${r.initialJsGzipKB} KB`, `≤ ${TARGETS.initialJsKB} KB`, r.initialJsGzipKB <= TARGETS.initialJsKB);
+    row('initial CSS (gzip)', `${r.initialCssGzipKB} KB`);
+  }
+  if (r.largestLazyChunk) {
+    row('largest lazy chunk (gzip)', `${r.largestLazyChunk.file.replace('/static/', '')} ${r.largestLazyChunk.gzipKB} KB`);
+  }
+  row('splash first contentful paint', `${r.splashFcpMs} ms`);
+  row('static splash floor', `${r.staticFloorFcpMs} ms`);
+  row('paint ratio (splash / floor)', r.fcpRatio, `≤ ${TARGETS.fcpRatio}`, r.fcpRatio <= TARGETS.fcpRatio);
+  for (const label of TAP_LABELS) {
+    const t = r.tapToScreen[label];
+    if (!t) row(`tap: ${label}`, 'failed (not reached)', `< ${TARGETS.tapMs} ms`, false);
+    else row(`tap: ${label}`, `${t.medianMs} ms (max ${t.maxMs}, n ${t.runs})`, `< ${TARGETS.tapMs} ms`, t.medianMs < TARGETS.tapMs);
+  }
+  const slowest = r.otherMoves[0];
+  if (slowest) {
+    const over = r.otherMoves.filter((m) => m.medianMs >= TARGETS.tapMs).length;
+    row(
+      'tap: slowest other move',
+      `${slowest.label} ${slowest.medianMs} ms (${over} of ${r.otherMoves.length} moves ≥ ${TARGETS.tapMs})`,
+      `< ${TARGETS.tapMs} ms`,
+      over === 0,
+    );
+  }
+  for (const [key, name] of [
+    ['sheetDrag', 'dashboard sheet drag'],
+    ['onboardingSwipe', 'onboarding swipe'],
+  ]) {
+    const g = r.gestures[key];
+    if (!g || g.failed) {
+      row(`longest task: ${name}`, `failed: ${g?.failed ?? 'not run'}`, `≤ ${TARGETS.taskMs} ms`, false);
+      continue;
+    }
+    row(`longest task: ${name}`, `${g.longestTaskMs} ms (${g.longTasks} long tasks)`, `≤ ${TARGETS.taskMs} ms`, g.longestTaskMs <= TARGETS.taskMs);
+    row(`longest frame gap: ${name}`, `${g.maxFrameGapMs} ms`);
+  }
+  const w = r.walks;
+  const failedRoads = [...new Set(w.failures.map((f) => f.road))];
+  if (w.crashed) row('roads walked', `stopped: ${w.crashed}`, `all, ${w.count}×`, false);
+  else {
+    row(
+      'roads walked',
+      failedRoads.length ? `failed: ${failedRoads.map((n) => `${n} (${w.failures.filter((f) => f.road === n).length}×)`).join(', ')}` : `${w.roads.length} roads, ${w.count}×`,
+      `all, ${w.count}×`,
+      failedRoads.length === 0,
+    );
+  }
+  row('JS heap after 1 walk', w.heapAfterOneWalkMB === null ? 'not measured' : `${w.heapAfterOneWalkMB} MB`);
+  row(
+    `JS heap after ${w.count} walks`,
+    w.heapAfterAllWalksMB === null ? 'not measured' : `${w.heapAfterAllWalksMB} MB (${w.heapGrowth >= 0 ? '+' : ''}${Math.round(w.heapGrowth * 1000) / 10} %)`,
+    `within ${TARGETS.heapGrowth * 100} % of 1 walk`,
+    w.heapGrowth === null ? false : w.heapGrowth <= TARGETS.heapGrowth,
+  );
+  if (w.heapWithoutCodeGrowth !== null) {
+    row(
+      `  of it, not compiled code`,
+      `${w.heapWithoutCodeAfterOneWalkMB} → ${w.heapWithoutCodeAfterAllWalksMB} MB (${w.heapWithoutCodeGrowth >= 0 ? '+' : ''}${Math.round(w.heapWithoutCodeGrowth * 1000) / 10} %)`,
+      `within ${TARGETS.heapGrowth * 100} %`,
+      w.heapWithoutCodeGrowth <= TARGETS.heapGrowth,
+    );
+    row('  compiled code', `${w.compiledCodeMB[0]} → ${w.compiledCodeMB[1]} MB`);
+    row('detached DOM nodes', `${w.detachedDomNodes[0]} → ${w.detachedDomNodes[1]}`, 'no growth', w.detachedDomNodes[1] <= w.detachedDomNodes[0]);
+  }
+  if (w.end && w.baseline) {
+    row('controllers at the end', `${w.end.controllers} (fresh welcome: ${w.baseline.controllers})`, 'as the open routes hold', w.end.controllers === w.baseline.controllers);
+    row('live timers at the end', `${w.end.timers} (fresh welcome: ${w.baseline.timers})`, 'as the open routes hold', w.end.timers === w.baseline.timers);
+  } else {
+    row('controllers and timers at the end', 'not measured', 'as the open routes hold', false);
+  }
+  const m = r.machine;
+  row('machine load (1 min average)', `${m.loadAverageBefore} → ${m.loadAverageAfter} on ${m.cpus} CPUs`, `≤ ${m.cpus / 2} for steady figures`, Math.max(m.loadAverageBefore, m.loadAverageAfter) <= m.cpus / 2);
+  const lh = r.lighthouse;
+  if (lh.status === 'measured') row(`Lighthouse ${lh.version} mobile performance`, lh.score, '≥ 95', lh.score >= 95);
+  else row('Lighthouse mobile performance', `NOT MEASURED: ${lh.reason}`, '≥ 95');
+  console.table(rows);
 }
 
 main().catch((error) => {

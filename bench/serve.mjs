@@ -28,7 +28,7 @@ export function serve(root, port, extra = {}) {
       return;
     }
     const path = normalize(join(base, decodeURIComponent(url.pathname)));
-    let file = path.startsWith(base) && existsSync(path) && statSync(path).isFile() ? path : join(base, 'index.html');
+    const file = path.startsWith(base) && existsSync(path) && statSync(path).isFile() ? path : join(base, 'index.html');
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
