@@ -1,3 +1,4 @@
+import { gap } from '../kit/gap';
 import { untracked } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
@@ -11,7 +12,7 @@ import { registry } from '../platform/registry';
 import type { Rx } from '../platform/Rx';
 import { Dimensions } from '../shell/tokens';
 import { FeeCalculatorScreenController } from './FeeCalculatorScreenController';
-import { CurrencyLabel, Gap, LabelledGroup } from './formParts';
+import { CurrencyLabel, LabelledGroup } from './formParts';
 
 export class FeeCalculatorScreen implements Screen {
   readonly controller = registry.register(new FeeCalculatorScreenController());
@@ -25,7 +26,7 @@ export class FeeCalculatorScreen implements Screen {
   }
 }
 
-const groupGap = () => <Gap height={Dimensions.heightSize * 1.5} />;
+const groupGap = () => gap(Dimensions.heightSize * 1.5);
 
 function _dropdown(label: string, items: readonly string[], held: Rx<string>) {
   return (
@@ -43,8 +44,15 @@ function _dropdown(label: string, items: readonly string[], held: Rx<string>) {
 
 function _bodyWidget(c: FeeCalculatorScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'left', padding: `0 ${Dimensions.widthSize * 2}px` }}>
-      <Gap height={Dimensions.heightSize * 2} />
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        textAlign: 'left',
+        padding: `0 ${Dimensions.widthSize * 2}px`,
+      }}
+    >
+      {gap(Dimensions.heightSize * 2)}
       {_dropdown('My Role', c.roleList, c.selectedRole)}
       {groupGap()}
       {_dropdown('Item Category', c.itemCategoryList, c.selectedItemCategory)}
@@ -71,19 +79,21 @@ function _bodyWidget(c: FeeCalculatorScreenController) {
       </LabelledGroup>
       {groupGap()}
       {_dropdown('Payment Method', c.paymentMethodList, c.selectedPaymentMethod)}
-      <Gap height={Dimensions.heightSize * 4} />
+      {gap(Dimensions.heightSize * 4)}
       {/* No fee rule exists yet: the button has no action. */}
       <CustomButtonWidget buttonText="Calculate Now" isFilled heightFactor={1} onTap={() => {}} />
-      <Gap height={Dimensions.heightSize * 4} />
+      {gap(Dimensions.heightSize * 4)}
       <LabelledGroup label="Standard Fee">
         <RoundInputTextFieldWidget
           contents={c.priceController}
           hintText="0.00"
           readOnly
-          suffix={<Observer>{() => <CurrencyLabel items={c.currencyList} value={c.selectedCurrency.value} />}</Observer>}
+          suffix={
+            <Observer>{() => <CurrencyLabel items={c.currencyList} value={c.selectedCurrency.value} />}</Observer>
+          }
         />
       </LabelledGroup>
-      <Gap height={Dimensions.heightSize * 4} />
+      {gap(Dimensions.heightSize * 4)}
     </div>
   );
 }

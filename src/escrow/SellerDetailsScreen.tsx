@@ -1,3 +1,4 @@
+import { gap } from '../kit/gap';
 import Checkbox from '@mui/material/Checkbox';
 import { untracked } from 'mobx';
 import { Observer } from 'mobx-react-lite';
@@ -12,7 +13,7 @@ import { registry } from '../platform/registry';
 import type { TextFieldContents } from '../platform/Rx';
 import { Palette } from '../shell/colors';
 import { CustomStyle, Dimensions, type TextStyle } from '../shell/tokens';
-import { CurrencyLabel, Gap, LabelledGroup, SectionHeading } from './formParts';
+import { CurrencyLabel, LabelledGroup, SectionHeading } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 
 export class SellerDetailsScreen implements Screen {
@@ -27,7 +28,7 @@ export class SellerDetailsScreen implements Screen {
   }
 }
 
-const groupGap = () => <Gap height={Dimensions.heightSize * 1.5} />;
+const groupGap = () => gap(Dimensions.heightSize * 1.5);
 
 function _textField(label: string, contents: TextFieldContents, hintText: string) {
   return (
@@ -55,7 +56,7 @@ function _bodyWidget(c: SellerDetailsScreenController) {
       {_textField('Seller Email Address', c.sellerEmailController, 'Enter Seller Email Address')}
       {groupGap()}
       {_textField('Seller Phone Number', c.sellerPhoneController, 'Enter Seller Phone Number')}
-      <Gap height={Dimensions.heightSize * 3} />
+      {gap(Dimensions.heightSize * 3)}
       <SectionHeading title="Tenvio Fee" />
       {groupGap()}
       <LabelledGroup label="Tenvio Fee">
@@ -75,9 +76,9 @@ function _bodyWidget(c: SellerDetailsScreenController) {
           onTap={() => {}}
         />
       </LabelledGroup>
-      <Gap height={Dimensions.heightSize} />
+      {gap(Dimensions.heightSize)}
       <TermsRow controller={c} />
-      <Gap height={Dimensions.heightSize * 3} />
+      {gap(Dimensions.heightSize * 3)}
       <CustomButtonNewWidget
         buttonText="Continue"
         buttonColor={Palette.primary}

@@ -1,3 +1,5 @@
+import { gap } from '../kit/gap';
+import { BelowTheFold } from '../kit/BelowTheFold';
 import ButtonBase from '@mui/material/ButtonBase';
 import { untracked } from 'mobx';
 import { Observer } from 'mobx-react-lite';
@@ -16,7 +18,7 @@ import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../shell/assetPaths';
 import { opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { BelowTheFold, CurrencyLabel, Gap, LabelledGroup, SectionHeading, TwoColumns } from './formParts';
+import { CurrencyLabel, LabelledGroup, SectionHeading, TwoColumns } from './formParts';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 
 export class StartTransactionScreen implements Screen {
@@ -31,7 +33,7 @@ export class StartTransactionScreen implements Screen {
   }
 }
 
-const groupGap = () => <Gap height={Dimensions.heightSize * 1.5} />;
+const groupGap = () => gap(Dimensions.heightSize * 1.5);
 
 function _textField(label: string, contents: TextFieldContents, hintText: string, maxLines = 1) {
   return (
@@ -55,7 +57,12 @@ function _amountField(c: StartTransactionScreenController, label: string, conten
 }
 
 /** A dropdown over `items` that starts on the choice `held` holds and stores each pick there. */
-function _dropdown(label: string, items: readonly string[], held: Rx<string>, onChanged = (v: string): void => void (held.value = v)) {
+function _dropdown(
+  label: string,
+  items: readonly string[],
+  held: Rx<string>,
+  onChanged = (v: string): void => void (held.value = v),
+) {
   // Only the first entry shown is read here; the dropdown itself shows later picks.
   const value = untracked(() => held.value);
   return (
@@ -125,9 +132,14 @@ function _formRest(c: StartTransactionScreenController) {
       {_textField('Item Description', c.descriptionController, 'Enter Description', 3)}
       {groupGap()}
       <Observer>{() => _categoriesProperties(c)}</Observer>
-      <Gap height={Dimensions.heightSize * 3} />
-      <CustomButtonWidget buttonText="Add Another Item" isFilled={false} heightFactor={0.9} onTap={() => c.addAnotherItem()} />
-      <Gap height={Dimensions.heightSize * 1.5} />
+      {gap(Dimensions.heightSize * 3)}
+      <CustomButtonWidget
+        buttonText="Add Another Item"
+        isFilled={false}
+        heightFactor={0.9}
+        onTap={() => c.addAnotherItem()}
+      />
+      {gap(Dimensions.heightSize * 1.5)}
       <CustomButtonNewWidget
         buttonText="Continue"
         buttonColor={Palette.primary}
@@ -158,7 +170,10 @@ function _categoriesProperties(c: StartTransactionScreenController) {
   }
   return (
     <div>
-      <TwoColumns left={_textField('Make', c.makeController, 'Enter')} right={_textField('Model', c.modelController, 'Enter')} />
+      <TwoColumns
+        left={_textField('Make', c.makeController, 'Enter')}
+        right={_textField('Model', c.modelController, 'Enter')}
+      />
       {groupGap()}
       <TwoColumns
         left={_textField('Year', c.yearController, 'Enter')}

@@ -1,3 +1,4 @@
+import { gap } from '../kit/gap';
 import { AssetIcon } from '../kit/AssetIcon';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
@@ -7,7 +8,7 @@ import { registry } from '../platform/registry';
 import { Assets } from '../shell/assetPaths';
 import { Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
-import { Gap } from './formParts';
+
 import { QRWidget } from './QRWidget';
 import { TransactionCreatedScreenController } from './TransactionCreatedScreenController';
 
@@ -25,7 +26,7 @@ export class TransactionCreatedScreen implements Screen {
 function _bodyWidget(c: TransactionCreatedScreenController) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${Dimensions.widthSize * 2}px` }}>
-      <Gap height={Dimensions.heightSize * 4} />
+      {gap(Dimensions.heightSize * 4)}
       <TitleSubTitleWidget
         title="Transaction Created!"
         subTitle="Your transaction has been created, waiting for both parties to agree. Share the transaction via the URL or QR code so that the Seller can agree to the terms."
@@ -35,8 +36,13 @@ function _bodyWidget(c: TransactionCreatedScreenController) {
       />
       <QRWidget linkText={SHARE_LINK} showUrlLabel />
       {_socialButtons()}
-      <Gap height={Dimensions.heightSize * 2} />
-      <CustomButtonNewWidget buttonText="Okay" buttonColor={Palette.primary} heightFactor={1} onTap={() => c.goToOkeyMethod()} />
+      {gap(Dimensions.heightSize * 2)}
+      <CustomButtonNewWidget
+        buttonText="Okay"
+        buttonColor={Palette.primary}
+        heightFactor={1}
+        onTap={() => c.goToOkeyMethod()}
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { gap } from '../kit/gap';
 import Button from '@mui/material/Button';
 import { Observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
@@ -11,7 +12,7 @@ import { Assets } from '../shell/assetPaths';
 import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { twoDecimalForm } from '../transactions';
-import { DividerLine, Gap } from './formParts';
+import { DividerLine } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 import { TransactionPreviewScreenController } from './TransactionPreviewScreenController';
@@ -107,7 +108,7 @@ function _itemRows(c: TransactionPreviewScreenController) {
   return Array.from({ length: c.shownItemCount }, (_, i) => (
     <Fragment key={i}>
       {_listText(String(i + 1), 'Transaction No', true)}
-      <Gap height={Dimensions.heightSize * 0.2} />
+      {gap(Dimensions.heightSize * 0.2)}
       {_listText(c.titles[i], 'Transaction Title')}
       {_listText(c.itemTypes[i], 'Item Type')}
       {_listText(c.itemCategories[i], 'Item Category')}
@@ -132,7 +133,7 @@ function _shippingRows(c: TransactionPreviewScreenController) {
         <div style={{ ...CustomStyle.redCommonSubTitleStyle, textAlign: 'center' }}>Not Need for Domain Name</div>
       ) : (
         <>
-          <Gap height={Dimensions.heightSize * 0.2} />
+          {gap(Dimensions.heightSize * 0.2)}
           {_listText(c.shippingMethods[i], 'Method')}
           {_listText(c.shippingFeePayers[i], 'Paid By')}
           {_listText(c.shippingCosts[i], 'Cost')}
@@ -148,7 +149,7 @@ function _bodyWidget(screen: TransactionPreviewScreen) {
   const edit = () => c.goToStartTransaction();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
-      <Gap height={Dimensions.heightSize} />
+      {gap(Dimensions.heightSize)}
       {_contactWidget(edit, 'Transaction Details')}
       <Observer>{() => <>{_itemRows(c)}</>}</Observer>
       {_contactWidget(edit, 'Seller Details')}
@@ -180,14 +181,14 @@ function _bodyWidget(screen: TransactionPreviewScreen) {
             >
               {seller.selectedFeePaidBy.value}
             </div>
-            <Gap height={Dimensions.heightSize} />
+            {gap(Dimensions.heightSize)}
             <DividerLine />
             {_listText(usd(c.buyerWillPay.value), 'Buyer Will Be Pay', true)}
             {_listText(usd(c.sellerWillReceive.value), 'Seller Get Received')}
           </>
         )}
       </Observer>
-      <Gap height={Dimensions.heightSize * 2} />
+      {gap(Dimensions.heightSize * 2)}
       <div style={{ padding: `0 ${Dimensions.widthSize}px` }}>
         <CustomButtonNewWidget
           buttonText="Confirm"
@@ -196,7 +197,7 @@ function _bodyWidget(screen: TransactionPreviewScreen) {
           onTap={() => c.confirmMethod()}
         />
       </div>
-      <Gap height={Dimensions.heightSize} />
+      {gap(Dimensions.heightSize)}
     </div>
   );
 }

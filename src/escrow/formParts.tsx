@@ -1,13 +1,9 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { gap } from '../kit/gap';
+import { useId, type ReactNode } from 'react';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-
-/** Empty space `height` px high. */
-export function Gap({ height }: { height: number }) {
-  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
-}
 
 /**
  * One input group of a form: its caption, a gap of 0.5 × `Dimensions.heightSize` and the control.
@@ -18,7 +14,7 @@ export function LabelledGroup({ label, children }: { label: string; children: Re
   return (
     <div role="group" aria-labelledby={id} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <PreTextFieldTextWidget text={label} id={id} />
-      <Gap height={Dimensions.heightSize * 0.5} />
+      {gap(Dimensions.heightSize * 0.5)}
       {children}
     </div>
   );
@@ -64,19 +60,4 @@ export function DividerLine() {
 /** The currency box in its plain-text form, showing `value`. */
 export function CurrencyLabel({ items, value }: { items: readonly string[]; value: string }) {
   return <CurrencyDropdownWidget items={items} selectedValue={value} onChanged={() => {}} isDropdown={false} />;
-}
-
-/**
- * Renders `children` one frame after the rest of the screen, so a long form's part below the
- * fold does not hold up the screen's first frame.
- */
-export function BelowTheFold({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setShown(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return shown ? <>{children}</> : null;
 }

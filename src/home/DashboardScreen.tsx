@@ -1,3 +1,4 @@
+import { BelowTheFold } from '../kit/BelowTheFold';
 import ButtonBase from '@mui/material/ButtonBase';
 import { untracked } from 'mobx';
 import { CleanDropdownWidget } from '../kit/CleanDropdownWidget';
@@ -37,7 +38,9 @@ function _bodyWidget(screen: DashboardScreen) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <div style={{ flex: '2 1 0', minHeight: 0, display: 'flex' }}>{_summaryTiles()}</div>
-      <div style={{ flex: '3 1 0', minHeight: 0, padding: `0 ${Dimensions.widthSize * 1.5}px` }}>{_overview(screen)}</div>
+      <div style={{ flex: '3 1 0', minHeight: 0, padding: `0 ${Dimensions.widthSize * 1.5}px` }}>
+        {_overview(screen)}
+      </div>
       <div style={{ flex: '4 1 0', minHeight: 0 }} />
     </div>
   );
@@ -127,6 +130,9 @@ function _overview(screen: DashboardScreen) {
   );
 }
 
+/** Rows drawn with the screen's first frame: more than the sheet shows at its full height. */
+const FIRST_ROWS = 6;
+
 /** The draggable sheet with the latest transactions. */
 function _latestTransaction(screen: DashboardScreen) {
   return (
@@ -148,14 +154,29 @@ function _latestTransaction(screen: DashboardScreen) {
           }}
         />
       </div>
-      <h2 style={{ ...CustomStyle.copyrightTextStyle, margin: 0, paddingLeft: Dimensions.widthSize * 2, textAlign: 'left' }}>
+      <h2
+        style={{
+          ...CustomStyle.copyrightTextStyle,
+          margin: 0,
+          paddingLeft: Dimensions.widthSize * 2,
+          textAlign: 'left',
+        }}
+      >
         Latest Transaction
       </h2>
       <div style={{ height: 16, display: 'flex', alignItems: 'center', padding: `0 ${Dimensions.widthSize}px` }}>
         <div style={{ width: '100%', height: 1, backgroundColor: argb(Palette.faint) }} />
       </div>
       <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {myTransactionModelData().map((record, index) => _customListTileWidget(screen, record, index))}
+        {myTransactionModelData()
+          .slice(0, FIRST_ROWS)
+          .map((record, index) => _customListTileWidget(screen, record, index))}
+        {/* The rows below the sheet's first view follow a frame later. */}
+        <BelowTheFold>
+          {myTransactionModelData()
+            .slice(FIRST_ROWS)
+            .map((record, index) => _customListTileWidget(screen, record, FIRST_ROWS + index))}
+        </BelowTheFold>
       </div>
     </DraggableSheet>
   );

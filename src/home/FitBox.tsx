@@ -44,8 +44,12 @@ export function FitBox({ children, mode, justify = 'center', gap = 0, style }: F
         same(prev.scale, scale) && prev.width === width && prev.height === height ? prev : { scale, width, height },
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports once the row is laid out, in the same frame; measuring here instead
+    // would force a layout in the middle of building the screen.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
     for (const part of row.children) observer.observe(part);

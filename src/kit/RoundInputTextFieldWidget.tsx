@@ -43,7 +43,6 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
       onChange={(e) => (contents.text = e.target.value)}
       placeholder={hintText}
       multiline={multiline}
-      rows={multiline ? maxLines : undefined}
       sx={{
         '& .MuiOutlinedInput-root': {
           ...CustomStyle.textInputStyle,
@@ -56,6 +55,7 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
           ...CustomStyle.textInputStyle,
           padding: `${Dimensions.heightSize * 1.2}px 0 ${Dimensions.heightSize * 1.2}px ${Dimensions.widthSize * 2}px`,
           '&::placeholder': { ...CustomStyle.hintTextInputStyle, opacity: 1 },
+          resize: 'none',
         },
         '& .MuiOutlinedInput-notchedOutline': { borderWidth: 2, borderColor: idleLineColor },
         '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: idleLineColor },
@@ -68,13 +68,17 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
         htmlInput: {
           'aria-label': label ?? hintText,
           readOnly,
-          type: obscureText && !multiline ? 'password' : 'text',
+          type: multiline ? undefined : obscureText ? 'password' : 'text',
+          rows: multiline ? maxLines : undefined,
           inputMode: 'text',
           autoComplete,
           spellCheck: obscureText ? false : undefined,
         },
         input: {
           readOnly,
+          // A plain textarea of `maxLines` rows: the toolkit's self-sizing one measures its text
+          // on every render, which holds up the first frame of a screen.
+          inputComponent: multiline ? 'textarea' : undefined,
           endAdornment: suffix ? (
             <InputAdornment
               position="end"
