@@ -1,15 +1,7 @@
-import { CustomSnackBar } from '../kit/CustomSnackBar';
 import { Controller } from '../platform/Controller';
-import { navigator } from '../platform/navigator';
-import { print } from '../platform/print';
 import { TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
-import {
-  describePaymentMethodArguments,
-  linkPaymentMethodAccount,
-  readPaymentMethodArguments,
-  type PaymentMethodAccountModel,
-} from './paymentMethodAccountModel';
+import type { PaymentMethodAccountModel } from './paymentMethodAccountModel';
+import { linkAndReturn, takePaymentMethodArguments } from './paymentMethodScreens';
 
 /** Links an account (user name and e-mail address) to one payment service. */
 export class AddPaymentMethodController extends Controller {
@@ -21,10 +13,7 @@ export class AddPaymentMethodController extends Controller {
   index: number | undefined;
 
   override onInit(): void {
-    const args = readPaymentMethodArguments(navigator.arguments);
-    print(describePaymentMethodArguments(args));
-    print(String(args.data ?? null));
-    print(String(args.index ?? null));
+    const args = takePaymentMethodArguments();
     this.data = args.data;
     this.index = args.index;
     super.onInit();
@@ -35,10 +24,6 @@ export class AddPaymentMethodController extends Controller {
    * name or an e-mail address the error snack bar shows and nothing changes.
    */
   addNow(): void {
-    if (!linkPaymentMethodAccount(this.index, this.userNameController.text, this.emailController.text)) {
-      CustomSnackBar.error();
-      return;
-    }
-    navigator.replace(RouteNames.paymentMethodsScreen);
+    linkAndReturn(this.index, this.userNameController.text, this.emailController.text);
   }
 }

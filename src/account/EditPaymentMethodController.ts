@@ -1,16 +1,9 @@
-import { CustomSnackBar } from '../kit/CustomSnackBar';
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
-import { print } from '../platform/print';
 import { TextFieldContents } from '../platform/Rx';
 import { RouteNames } from '../shell/routeNames';
-import {
-  describePaymentMethodArguments,
-  linkPaymentMethodAccount,
-  readPaymentMethodArguments,
-  replacePaymentMethodAccount,
-  type PaymentMethodAccountModel,
-} from './paymentMethodAccountModel';
+import { replacePaymentMethodAccount, type PaymentMethodAccountModel } from './paymentMethodAccountModel';
+import { linkAndReturn, takePaymentMethodArguments } from './paymentMethodScreens';
 
 /** Changes or removes the account linked to one payment service. */
 export class EditPaymentMethodController extends Controller {
@@ -22,10 +15,7 @@ export class EditPaymentMethodController extends Controller {
   index: number | undefined;
 
   override onInit(): void {
-    const args = readPaymentMethodArguments(navigator.arguments);
-    print(describePaymentMethodArguments(args));
-    print(String(args.data ?? null));
-    print(String(args.index ?? null));
+    const args = takePaymentMethodArguments();
     this.data = args.data;
     this.index = args.index;
     this.userNameController.text = args.data?.user?.name ?? '';
@@ -38,11 +28,7 @@ export class EditPaymentMethodController extends Controller {
    * e-mail address the error snack bar shows and nothing changes.
    */
   updateMethod(): void {
-    if (!linkPaymentMethodAccount(this.index, this.userNameController.text, this.emailController.text)) {
-      CustomSnackBar.error();
-      return;
-    }
-    navigator.replace(RouteNames.paymentMethodsScreen);
+    linkAndReturn(this.index, this.userNameController.text, this.emailController.text);
   }
 
   /** Unlinks the account at `index` and returns to a new list. */

@@ -1,0 +1,31 @@
+import { CustomSnackBar } from '../kit/CustomSnackBar';
+import { navigator } from '../platform/navigator';
+import { print } from '../platform/print';
+import { RouteNames } from '../shell/routeNames';
+import {
+  describePaymentMethodArguments,
+  linkPaymentMethodAccount,
+  readPaymentMethodArguments,
+  type PaymentMethodArguments,
+} from './paymentMethodAccountModel';
+
+/** Reads the add and edit screens' arguments (the account record and its position) and prints them. */
+export function takePaymentMethodArguments(): PaymentMethodArguments {
+  const args = readPaymentMethodArguments(navigator.arguments);
+  print(describePaymentMethodArguments(args));
+  print(String(args.data ?? null));
+  print(String(args.index ?? null));
+  return args;
+}
+
+/**
+ * Links the typed account to the service at `index` and returns to a new list. Without a user name
+ * or an e-mail address the error snack bar shows and nothing changes.
+ */
+export function linkAndReturn(index: number | undefined, userName: string, email: string): void {
+  if (!linkPaymentMethodAccount(index, userName, email)) {
+    CustomSnackBar.error();
+    return;
+  }
+  navigator.replace(RouteNames.paymentMethodsScreen);
+}
