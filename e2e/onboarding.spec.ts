@@ -76,14 +76,17 @@ test('"Get Started" walks the four pages, then welcome; back returns to page 4',
 
 test('swiping moves the pages, and the button follows the page in the middle', async ({ page }) => {
   await startApp(page);
-  await swipe(page, 'left');
-  await expectPage(page, 1);
-  await swipe(page, 'left');
-  await swipe(page, 'left');
-  await expectPage(page, 3);
-  await swipe(page, 'right');
-  await swipe(page, 'right');
-  await expectPage(page, 1);
+  // Each swipe moves one page; the title and the large dot follow.
+  for (const [direction, index] of [
+    ['left', 1],
+    ['left', 2],
+    ['left', 3],
+    ['right', 2],
+    ['right', 1],
+  ] as const) {
+    await swipe(page, direction);
+    await expectPage(page, index);
+  }
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expectPage(page, 2);
 
