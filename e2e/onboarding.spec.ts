@@ -27,6 +27,9 @@ async function expectPage(page: Page, index: number) {
   const onboarding = page.locator('[data-route="/onboardScreen"]');
   await expect(onboarding.getByText(TITLES[index])).toBeVisible();
   await expect(onboarding.locator('[data-dot]').nth(index)).toHaveAttribute('data-dot', 'current');
+  // The paged view has come to rest on that page.
+  const shown = onboarding.getByRole('group', { name: `${index + 1} of 4` });
+  await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
 }
 
 test('the splash counts to 100 % and hands over to onboarding, which back leaves', async ({ page }) => {
