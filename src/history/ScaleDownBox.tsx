@@ -12,19 +12,24 @@ export function ScaleDownBox({ children, style }: { children: ReactNode; style?:
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
+    // A transform does not change the natural size read here, so nothing is undone first; and the
+    // observer reads once the screen is laid out, instead of forcing a layout while it is built.
     const fit = () => {
-      content.style.transform = '';
       const wide = content.scrollWidth;
       const high = content.scrollHeight;
       const factor = Math.min(1, wide > 0 ? box.clientWidth / wide : 1, high > 0 ? box.clientHeight / high : 1);
-      content.style.transform = factor < 1 ? `scale(${factor})` : '';
+      const transform = factor < 1 ? `scale(${factor})` : '';
+      if (content.style.transform !== transform) content.style.transform = transform;
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
     const watch = new ResizeObserver(fit);
     watch.observe(box);
+    watch.observe(content);
     return () => watch.disconnect();
-  });
+  }, []);
 
   return (
     <div ref={outer} style={{ position: 'relative', overflow: 'hidden', ...style }}>

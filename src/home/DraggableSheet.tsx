@@ -108,10 +108,16 @@ class SheetEngine {
     // The browser scrolls clipped boxes to show a focused row; the sheet does its own scrolling.
     this.listen(sheet, 'scroll', this.undoNativeScroll);
     this.listen(area, 'scroll', this.undoNativeScroll);
-    this.measure();
+    // The observer reports the first sizes once the screen is laid out, in the same frame (the
+    // sheet stands at its smallest height until then); measuring here would force a layout in
+    // the middle of building the screen.
     this.observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.measure());
-    this.observer?.observe(area);
-    this.observer?.observe(list);
+    if (this.observer) {
+      this.observer.observe(area);
+      this.observer.observe(list);
+    } else {
+      this.measure();
+    }
   }
 
   dispose(): void {
