@@ -1,7 +1,6 @@
-import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { menuInFrame, noFocusHighlight, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
+import { menuInFrame, noFocusHighlight, listEntries, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 
 /** The borderless dropdown: the shown entry centred, entries in the subtitle style. */
 export function CleanDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
@@ -22,19 +21,7 @@ export function CleanDropdownWidget({ items, onChanged, onTap, value, label }: L
         '& .MuiSelect-select': { ...entry, textAlign: 'center' },
       }}
     >
-      {items.map((item) => (
-        <MenuItem
-          key={item}
-          value={item}
-          onClick={() => {
-            pick(item);
-            onChanged(item);
-          }}
-          sx={entry}
-        >
-          {item}
-        </MenuItem>
-      ))}
+      {listEntries(items, entry, pick, onChanged)}
     </Select>
   );
 }

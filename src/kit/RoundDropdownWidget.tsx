@@ -1,8 +1,7 @@
-import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { menuInFrame, noFocusHighlight, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
+import { menuInFrame, noFocusHighlight, listEntries, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 
 /** The outlined dropdown: a 2-unit primary outline, entries centred in the dropdown style. */
 export function RoundDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
@@ -27,19 +26,7 @@ export function RoundDropdownWidget({ items, onChanged, onTap, value, label }: L
         '& .MuiSelect-icon': { color: primary },
       }}
     >
-      {items.map((item) => (
-        <MenuItem
-          key={item}
-          value={item}
-          onClick={() => {
-            pick(item);
-            onChanged(item);
-          }}
-          sx={{ ...CustomStyle.dropdownTextStyle, justifyContent: 'center' }}
-        >
-          {item}
-        </MenuItem>
-      ))}
+      {listEntries(items, { ...CustomStyle.dropdownTextStyle, justifyContent: 'center' }, pick, onChanged)}
     </Select>
   );
 }

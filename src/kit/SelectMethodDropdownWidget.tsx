@@ -1,7 +1,6 @@
-import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { menuInFrame, noFocusHighlight, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
+import { menuInFrame, noFocusHighlight, listEntries, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 import { focusedLineColor, idleLineColor } from './textFieldStyles';
 
 /** The underlined dropdown: entries in the dropdown style, indented one width unit. */
@@ -25,19 +24,7 @@ export function SelectMethodDropdownWidget({ items, onChanged, onTap, value, lab
         '& .MuiSelect-select': { ...entry },
       }}
     >
-      {items.map((item) => (
-        <MenuItem
-          key={item}
-          value={item}
-          onClick={() => {
-            pick(item);
-            onChanged(item);
-          }}
-          sx={entry}
-        >
-          {item}
-        </MenuItem>
-      ))}
+      {listEntries(items, entry, pick, onChanged)}
     </Select>
   );
 }

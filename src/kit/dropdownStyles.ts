@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import { createElement, useState } from 'react';
 import type { SelectProps } from '@mui/material/Select';
 import { appFrameElement } from '../shell/frame';
 
@@ -43,3 +44,30 @@ export const noFocusHighlight = {
   '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
   '&:has(.MuiSelect-select:focus-visible)': { outline: '2px solid #0c4063', outlineOffset: 2 },
 };
+
+/**
+ * The menu entries of a list dropdown: a pick shows the entry (`pick`) and reports it
+ * (`onChanged`), the entry already shown included.
+ */
+export function listEntries(
+  items: readonly string[],
+  sx: object,
+  pick: (item: string) => void,
+  onChanged: (item: string) => void,
+) {
+  return items.map((item) =>
+    createElement(
+      MenuItem,
+      {
+        key: item,
+        value: item,
+        onClick: () => {
+          pick(item);
+          onChanged(item);
+        },
+        sx,
+      },
+      item,
+    ),
+  );
+}
