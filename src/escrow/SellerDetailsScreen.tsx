@@ -13,7 +13,7 @@ import { registry } from '../platform/registry';
 import type { TextFieldContents } from '../platform/Rx';
 import { Palette } from '../shell/colors';
 import { CustomStyle, Dimensions, type TextStyle } from '../shell/tokens';
-import { CurrencyLabel, LabelledGroup, SectionHeading } from './formParts';
+import { CurrencyLabel, LabelledGroup, SectionHeading, groupGap, LabelledTextField } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 
 export class SellerDetailsScreen implements Screen {
@@ -28,14 +28,8 @@ export class SellerDetailsScreen implements Screen {
   }
 }
 
-const groupGap = () => gap(Dimensions.heightSize * 1.5);
-
 function _textField(label: string, contents: TextFieldContents, hintText: string) {
-  return (
-    <LabelledGroup label={label}>
-      <RoundInputTextFieldWidget contents={contents} hintText={hintText} />
-    </LabelledGroup>
-  );
+  return <LabelledTextField label={label} contents={contents} hintText={hintText} />;
 }
 
 function _bodyWidget(c: SellerDetailsScreenController) {

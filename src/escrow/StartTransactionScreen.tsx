@@ -18,7 +18,7 @@ import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../shell/assetPaths';
 import { opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { CurrencyLabel, LabelledGroup, SectionHeading, TwoColumns } from './formParts';
+import { CurrencyLabel, LabelledGroup, SectionHeading, TwoColumns, groupGap, LabelledTextField } from './formParts';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 
 export class StartTransactionScreen implements Screen {
@@ -33,14 +33,8 @@ export class StartTransactionScreen implements Screen {
   }
 }
 
-const groupGap = () => gap(Dimensions.heightSize * 1.5);
-
 function _textField(label: string, contents: TextFieldContents, hintText: string, maxLines = 1) {
-  return (
-    <LabelledGroup label={label}>
-      <RoundInputTextFieldWidget contents={contents} hintText={hintText} maxLines={maxLines} />
-    </LabelledGroup>
-  );
+  return <LabelledTextField label={label} contents={contents} hintText={hintText} maxLines={maxLines} />;
 }
 
 /** A field for an amount, with the chosen currency's code at its end. */

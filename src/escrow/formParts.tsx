@@ -1,3 +1,5 @@
+import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
+import type { TextFieldContents } from '../platform/Rx';
 import { gap } from '../kit/gap';
 import { useId, type ReactNode } from 'react';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
@@ -60,4 +62,26 @@ export function DividerLine() {
 /** The currency box in its plain-text form, showing `value`. */
 export function CurrencyLabel({ items, value }: { items: readonly string[]; value: string }) {
   return <CurrencyDropdownWidget items={items} selectedValue={value} onChanged={() => {}} isDropdown={false} />;
+}
+
+/** The space between two input groups of the escrow forms. */
+export const groupGap = () => gap(Dimensions.heightSize * 1.5);
+
+/** A captioned boxed text field of `maxLines` lines. */
+export function LabelledTextField({
+  label,
+  contents,
+  hintText,
+  maxLines = 1,
+}: {
+  label: string;
+  contents: TextFieldContents;
+  hintText: string;
+  maxLines?: number;
+}) {
+  return (
+    <LabelledGroup label={label}>
+      <RoundInputTextFieldWidget contents={contents} hintText={hintText} maxLines={maxLines} />
+    </LabelledGroup>
+  );
 }
