@@ -1,5 +1,6 @@
-import { Observer } from 'mobx-react-lite';
-import { useId, type ReactNode } from 'react';
+import { Observer, observer } from 'mobx-react-lite';
+import { useId, useState, type ReactNode } from 'react';
+import { BelowTheFold } from '../kit/BelowTheFold';
 import { CountryPickerWidget } from '../kit/CountryPickerWidget';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
@@ -91,44 +92,44 @@ function _addressBlock(fields: AddressFields, onCountry: (name: string) => void,
 }
 
 /**
- * The company block. Hidden, it stays mounted out of sight, so its fields and its country picker
- * show what the controller holds when it comes back.
+ * The company block: drawn the first time it is shown, then, when hidden, kept mounted out of
+ * sight, so its fields and its country picker show what the controller holds when it comes back.
  */
-function _companyBlock(controller: SignUpScreenController) {
+const CompanyBlock = observer(function CompanyBlock({ controller }: { controller: SignUpScreenController }) {
+  const shown = controller.isCompany.value;
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
+  if (!drawn) return null;
   return (
-    <Observer>
-      {() => (
-        <div
-          data-company-block=""
-          hidden={!controller.isCompany.value}
-          style={{ display: controller.isCompany.value ? 'flex' : 'none', flexDirection: 'column', width: '100%' }}
-        >
-          {_gap(1.5)}
-          {_heading('Company Information')}
-          {_field(
-            controller.companyNameController,
-            'Company Name',
-            'text',
-            fieldIcon(Assets.Icons.company, opacity(Palette.primary, 80)),
-          )}
-          {_addressBlock(
-            {
-              phone: controller.companyPhoneController,
-              address: controller.companyAddressController,
-              city: controller.companyCityController,
-              state: controller.companyStateController,
-              road: controller.companyRoadController,
-              zipCode: controller.companyZipCodeController,
-            },
-            (name) => controller.changeCompanyCountry(name),
-            'Company country',
-          )}
-          {_gap()}
-        </div>
+    <div
+      data-company-block=""
+      hidden={!shown}
+      style={{ display: shown ? 'flex' : 'none', flexDirection: 'column', width: '100%' }}
+    >
+      {_gap(1.5)}
+      {_heading('Company Information')}
+      {_field(
+        controller.companyNameController,
+        'Company Name',
+        'text',
+        fieldIcon(Assets.Icons.company, opacity(Palette.primary, 80)),
       )}
-    </Observer>
+      {_addressBlock(
+        {
+          phone: controller.companyPhoneController,
+          address: controller.companyAddressController,
+          city: controller.companyCityController,
+          state: controller.companyStateController,
+          road: controller.companyRoadController,
+          zipCode: controller.companyZipCodeController,
+        },
+        (name) => controller.changeCompanyCountry(name),
+        'Company country',
+      )}
+      {_gap()}
+    </div>
   );
-}
+});
 
 function ruleStyle(word: string): TextStyle {
   if (word === 'BLACK') return CustomStyle.commonSubTitleStyle;
@@ -199,6 +200,15 @@ function _inputs(controller: SignUpScreenController) {
       {_field(controller.fullNameController, 'Full Name', 'text', fieldIcon(Assets.Icons.fullName))}
       {_gap()}
       {_field(controller.emailController, 'Email Address', 'email', fieldIcon(Assets.Icons.emailAddress))}
+      <BelowTheFold>{_belowTheFold(controller)}</BelowTheFold>
+    </div>
+  );
+}
+
+/** Everything under the e-mail field: not on the first screenful, so drawn a frame later. */
+function _belowTheFold(controller: SignUpScreenController) {
+  return (
+    <>
       {_addressBlock(
         {
           phone: controller.phoneController,
@@ -212,7 +222,7 @@ function _inputs(controller: SignUpScreenController) {
         'Country',
       )}
       {_gap()}
-      {_companyBlock(controller)}
+      <CompanyBlock controller={controller} />
       <PasswordTextFieldWidget
         contents={controller.passwordController}
         labelText="Password"
@@ -221,7 +231,7 @@ function _inputs(controller: SignUpScreenController) {
       />
       {_gap()}
       <StrengthBox controller={controller} />
-    </div>
+    </>
   );
 }
 
