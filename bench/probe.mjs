@@ -15,6 +15,20 @@ export function installProbe() {
     // No long-task timing in this browser: the figures read 0.
   }
 
+  // Event timing: for each input event slower than 16 ms, when its handlers ran and when the
+  // frame after them was presented on screen.
+  const eventEntries = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        eventEntries.push({ name: e.name, start: e.startTime, processingStart: e.processingStart, processingEnd: e.processingEnd, end: e.startTime + e.duration });
+      }
+      if (eventEntries.length > 200) eventEntries.splice(0, eventEntries.length - 200);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // No event timing: the frame-after figure stands alone.
+  }
+
   const nextFrame = () => new Promise((ok) => requestAnimationFrame(() => ok()));
   const wait = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
@@ -81,11 +95,22 @@ export function installProbe() {
     }
     if (got.failed) return { error: 'the next screen could not be opened' };
     if (state.t0 === undefined) return { error: 'the screen appeared without a tap' };
-    const during = longTasks.filter((t) => t.start + t.duration > state.t0 && t.start < got.painted);
+    // When the new route root was put in while the handlers of one of the tap's events ran, the
+    // frame presented after those handlers is the first that shows the next screen: its time is
+    // the event's end in event timing. Otherwise (an event under 16 ms has no entry, or the
+    // screen came in a later task) the time after the first frame produced after the root stands.
+    await wait(150);
+    const entry = eventEntries.find(
+      (e) => e.start >= state.inputStamp - 1 && e.processingStart <= got.seen && e.processingEnd >= got.seen,
+    );
+    const presented = entry ? entry.end : got.painted;
+    const during = longTasks.filter((t) => t.start + t.duration > state.t0 && t.start < presented);
     return {
-      ms: got.painted - state.t0,
+      ms: presented - state.t0,
+      presentedBy: entry ? 'event timing' : 'frame after',
+      frameAfterMs: got.painted - state.t0,
       longestTaskMs: during.reduce((m, t) => Math.max(m, t.duration), 0),
-      fromInputStampMs: got.painted - state.inputStamp,
+      fromInputStampMs: presented - state.inputStamp,
       toRootMs: got.seen - state.t0,
       inputType: state.inputType,
     };

@@ -56,6 +56,8 @@ export class Walk {
     this.taps = new Map();
     /** label → list of the longest task between tap and paint, in ms */
     this.tasks = new Map();
+    /** label → list of ms to the end of the first frame produced after the new route root */
+    this.frameAfter = new Map();
   }
 
   async tap(locator, route, label) {
@@ -64,9 +66,11 @@ export class Walk {
     if (!this.taps.has(key)) {
       this.taps.set(key, []);
       this.tasks.set(key, []);
+      this.frameAfter.set(key, []);
     }
     this.taps.get(key).push(got.ms);
     this.tasks.get(key).push(got.longestTaskMs);
+    this.frameAfter.get(key).push(got.frameAfterMs);
     return got;
   }
 
