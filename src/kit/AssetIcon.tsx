@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetCssUrl, assetUrl } from '../shell/assetPaths';
 import { argb } from '../shell/colors';
+import './buttons.css';
 
 export interface AssetIconProps {
   /** Asset path such as "assets/Icons/backward.svg". */
@@ -36,7 +37,8 @@ export function AssetIcon({ path, size = ICON_SIZE, width, height, color, label,
         alt={label ?? ''}
         aria-hidden={label ? undefined : true}
         draggable={false}
-        style={{ display: 'block', flexShrink: 0, width: w, height: h, ...style }}
+        className="k-icon"
+        style={{ width: w, height: h, ...style }}
       />
     );
   }
@@ -47,20 +49,13 @@ export function AssetIcon({ path, size = ICON_SIZE, width, height, color, label,
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={path}
+      className="k-icon k-icon--tint"
       style={{
-        display: 'block',
-        flexShrink: 0,
         width: w,
         height: h,
         backgroundColor: argb(color),
         maskImage: mask,
         WebkitMaskImage: mask,
-        maskSize: '100% 100%',
-        WebkitMaskSize: '100% 100%',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
         ...style,
       }}
     />

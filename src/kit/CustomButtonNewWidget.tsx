@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { argb } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { oneLineLabel } from './oneLineLabel';
+import './buttons.css';
 
 export interface CustomButtonNewWidgetProps {
   buttonText: string;
@@ -16,21 +15,21 @@ export interface CustomButtonNewWidgetProps {
 export function CustomButtonNewWidget({ buttonText, onTap, buttonColor, heightFactor }: CustomButtonNewWidgetProps) {
   const labelStyle = CustomStyle.defaultButtonStyle;
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className="k-btn k-box"
       onClick={() => onTap()}
       style={{
-        display: 'flex',
-        width: '100%',
         height: Dimensions.buttonHeight * heightFactor,
         padding: `0 ${Dimensions.widthSize * 2}px`,
         borderRadius: Dimensions.radius,
         backgroundColor: argb(buttonColor),
         color: labelStyle.color,
-        fontFamily: 'inherit',
       }}
     >
-      <span style={{ ...oneLineLabel, ...labelStyle }}>{buttonText}</span>
-    </ButtonBase>
+      <span className="k-label" style={labelStyle}>
+        {buttonText}
+      </span>
+    </button>
   );
 }

@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { oneLineLabel } from './oneLineLabel';
+import './buttons.css';
 
 export interface CustomButtonWidgetProps {
   buttonText: string;
@@ -16,23 +15,23 @@ export interface CustomButtonWidgetProps {
 export function CustomButtonWidget({ buttonText, isFilled, onTap, heightFactor }: CustomButtonWidgetProps) {
   const labelStyle = isFilled ? CustomStyle.defaultButtonStyle : CustomStyle.secondaryButtonTextStyle;
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className="k-btn k-box"
       onClick={() => onTap()}
       data-filled={isFilled ? '' : undefined}
       style={{
-        display: 'flex',
-        width: '100%',
         height: Dimensions.buttonHeight * heightFactor,
         padding: `0 ${Dimensions.widthSize * 2}px`,
         borderRadius: Dimensions.radius,
         border: `${Dimensions.widthSize * 0.2}px solid ${argb(Palette.primary)}`,
         backgroundColor: isFilled ? argb(Palette.primary) : 'transparent',
         color: labelStyle.color,
-        fontFamily: 'inherit',
       }}
     >
-      <span style={{ ...oneLineLabel, ...labelStyle }}>{buttonText}</span>
-    </ButtonBase>
+      <span className="k-label" style={labelStyle}>
+        {buttonText}
+      </span>
+    </button>
   );
 }

@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { AssetIcon } from './AssetIcon';
+import './buttons.css';
 
 export interface CustomListTileWidgetProps {
   /** Leading vector icon, tinted dark (red in the red look). */
@@ -17,44 +17,40 @@ export interface CustomListTileWidgetProps {
   statusView?: ReactNode;
 }
 
-/** Height of a one-line list row. */
-const ROW_HEIGHT = 56;
-/** Minimum width the leading icon takes, and the gap after it (and before the trailing part). */
-const MIN_LEADING_WIDTH = 40;
-const TITLE_GAP = 16;
-
-/** A menu row: leading icon, title with an optional status view, optional trailing part. */
-export function CustomListTileWidget({ iconPath, title, onTap, trailing, isDanger, statusView }: CustomListTileWidgetProps) {
+/**
+ * A menu row, one line high (56 px at least): leading icon in a 40 px slot, 16 px, the title with
+ * an optional status view, then the optional trailing part 16 px further.
+ */
+export function CustomListTileWidget({
+  iconPath,
+  title,
+  onTap,
+  trailing,
+  isDanger,
+  statusView,
+}: CustomListTileWidgetProps) {
   const titleStyle = isDanger
     ? { color: argb(Palette.materialRed), fontSize: Dimensions.mediumTextSize, fontWeight: 600 }
     : CustomStyle.drawerTitleStyle;
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className="k-btn k-tile"
       onClick={() => onTap()}
       data-danger={isDanger ? '' : undefined}
-      style={{
-        display: 'flex',
-        width: '100%',
-        minHeight: ROW_HEIGHT,
-        padding: `0 ${Dimensions.defaultPaddingSize * 0.15}px`,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        color: argb(Palette.dark),
-        fontFamily: 'inherit',
-      }}
+      style={{ padding: `0 ${Dimensions.defaultPaddingSize * 0.15}px`, color: argb(Palette.dark) }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', minWidth: MIN_LEADING_WIDTH, flexShrink: 0 }}>
+      <span className="k-tile__lead">
         <AssetIcon path={iconPath} color={isDanger ? Palette.materialRed : Palette.dark} />
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0, marginLeft: TITLE_GAP }}>
-        <span style={{ ...titleStyle, textAlign: 'left', minWidth: 0 }}>{title}</span>
-        <span style={{ width: 2, flexShrink: 0 }} />
+      <span className="k-tile__title">
+        <span className="k-tile__text" style={titleStyle}>
+          {title}
+        </span>
+        <span className="k-tile__gap" />
         {statusView ?? null}
       </span>
-      {trailing !== undefined && trailing !== null && (
-        <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0, marginLeft: TITLE_GAP }}>{trailing}</span>
-      )}
-    </ButtonBase>
+      {trailing !== undefined && trailing !== null && <span className="k-tile__trail">{trailing}</span>}
+    </button>
   );
 }

@@ -1,28 +1,23 @@
-import Button from '@mui/material/Button';
+import { argb, Palette } from '../shell/colors';
 import type { TextStyle } from '../shell/tokens';
+import './buttons.css';
 
 /**
- * The kit's flat text button: the toolkit's text button (primary splash, 64 × 36 minimum,
- * 8 px padding) with its label in one of the app's text styles.
+ * The kit's flat text button, drawn like the toolkit's text button (primary wash on press,
+ * 64 × 36 minimum, 8 px padding, 4 px corners) with its label in one of the app's text styles.
  */
-export function FlatTextButton({ label, labelStyle, onTap }: { label: string; labelStyle: TextStyle; onTap: () => void }) {
+export function FlatTextButton({
+  label,
+  labelStyle,
+  onTap,
+}: {
+  label: string;
+  labelStyle: TextStyle;
+  onTap: () => void;
+}) {
   return (
-    <Button
-      variant="text"
-      color="primary"
-      onClick={() => onTap()}
-      style={{
-        minWidth: 64,
-        minHeight: 36,
-        padding: 8,
-        textTransform: 'none',
-        letterSpacing: 'normal',
-        lineHeight: 'normal',
-        fontFamily: 'inherit',
-        flexShrink: 0,
-      }}
-    >
-      <span style={{ ...labelStyle }}>{label}</span>
-    </Button>
+    <button type="button" className="k-btn k-text-btn" onClick={() => onTap()} style={{ color: argb(Palette.primary) }}>
+      <span style={labelStyle}>{label}</span>
+    </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb, Palette } from '../shell/colors';
+import './appBar.css';
 
 export interface RouteScaffoldProps {
   /** Bar on top (usually a `ScreenAppBar`, which covers the top safe-area inset itself). */
@@ -16,13 +17,6 @@ export interface RouteScaffoldProps {
   bodyStyle?: CSSProperties;
 }
 
-const INSET = {
-  top: 'env(safe-area-inset-top)',
-  right: 'env(safe-area-inset-right)',
-  bottom: 'env(safe-area-inset-bottom)',
-  left: 'env(safe-area-inset-left)',
-};
-
 /** A screen's frame: a full-height column inside the safe area with an optional app bar on top. */
 export function RouteScaffold({
   appBar,
@@ -34,33 +28,17 @@ export function RouteScaffold({
 }: RouteScaffoldProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        backgroundColor: argb(backgroundColor),
-        paddingTop: appBar ? 0 : INSET.top,
-        paddingRight: INSET.right,
-        paddingBottom: INSET.bottom,
-        paddingLeft: INSET.left,
-      }}
+      className="k-scaffold"
+      data-app-bar={appBar ? '' : undefined}
+      style={{ backgroundColor: argb(backgroundColor) }}
     >
       {appBar}
       {/* A scrolling body takes the focus itself, so the keyboard can scroll it even where it
           holds no control (a text-only screen). */}
       <main
         tabIndex={scroll ? 0 : undefined}
-        className={scroll ? 'scroll-body' : undefined}
-        style={{
-          position: 'relative',
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowX: 'hidden',
-          overflowY: scroll ? 'auto' : 'hidden',
-          overscrollBehaviorY: scroll ? 'contain' : undefined,
-          ...bodyStyle,
-        }}
+        className={scroll ? 'k-scaffold__body scroll-body' : 'k-scaffold__body'}
+        style={bodyStyle}
       >
         {children}
       </main>

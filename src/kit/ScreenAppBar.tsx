@@ -1,8 +1,9 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../platform/navigator';
+import { argb, Palette } from '../shell/colors';
 import { CustomStyle } from '../shell/tokens';
+import './appBar.css';
+import './buttons.css';
 import { GoBackWidget } from './GoBackWidget';
 
 export interface ScreenAppBarProps {
@@ -20,9 +21,31 @@ export interface ScreenAppBarProps {
 
 /** Height of the bar below the status area. */
 export const APP_BAR_HEIGHT = 56;
-/** Width of the leading slot and the space between it (or the bar's start) and the title. */
-const LEADING_WIDTH = 56;
-const TITLE_SPACING = 16;
+
+export interface AppBarIconButtonProps {
+  /** Accessible name ("Back", "Notifications", …). */
+  label: string;
+  onTap: () => void;
+  /** The icon, usually an `AssetIcon` at 24 px. */
+  children: ReactNode;
+  /** Padding around the icon in px (8 unless given; 12 makes the 48 px back button). */
+  padding?: number;
+}
+
+/** A round icon button for app bars, drawn like the toolkit's icon button. */
+export function AppBarIconButton({ label, onTap, children, padding }: AppBarIconButtonProps) {
+  return (
+    <button
+      type="button"
+      className="k-btn k-icon-btn"
+      aria-label={label}
+      onClick={() => onTap()}
+      style={padding === undefined ? undefined : { padding }}
+    >
+      {children}
+    </button>
+  );
+}
 
 /**
  * The app's back button: the backward arrow in an icon button that goes back. On the last route
@@ -30,11 +53,17 @@ const TITLE_SPACING = 16;
  */
 export function BackButton() {
   return (
-    <IconButton aria-label="Back" onClick={() => navigator.backInApp()} style={{ padding: 12 }}>
+    <AppBarIconButton label="Back" onTap={() => navigator.backInApp()} padding={12}>
       <GoBackWidget isForward={false} />
-    </IconButton>
+    </AppBarIconButton>
   );
 }
+
+/** The bar's colours; fixed, so made once. */
+const BAR_COLOURS = {
+  '--k-appbar-bg': argb(Palette.primary),
+  '--k-appbar-fg': argb(Palette.white),
+} as CSSProperties;
 
 /**
  * The app bar most screens share: a Material app bar in the theme's app bar colours, with the
@@ -45,59 +74,30 @@ export function ScreenAppBar({ title, centerTitle = false, showBack = true, lead
   const lead = leading ?? (showBack ? <BackButton /> : null);
   const titleNode =
     typeof title === 'string' ? (
-      <h1
-        style={{
-          ...CustomStyle.appBarTitleStyle,
-          margin: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          textAlign: centerTitle ? 'center' : 'left',
-        }}
-      >
+      <h1 className="k-appbar__h1" style={CustomStyle.appBarTitleStyle}>
         {title}
       </h1>
     ) : (
       title
     );
-  const leadSlot = lead ? (
-    <div style={{ width: LEADING_WIDTH, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-      {lead}
-    </div>
-  ) : null;
-  const actionSlot = actions ? <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div> : null;
+  const leadSlot = lead ? <div className="k-appbar__lead">{lead}</div> : null;
+  const actionSlot = actions ? <div className="k-appbar__actions">{actions}</div> : null;
 
   return (
-    <AppBar
-      position="relative"
-      color="primary"
-      elevation={4}
-      style={{ paddingTop: 'env(safe-area-inset-top)', zIndex: 1, flexShrink: 0 }}
-    >
+    <header className="k-appbar" style={BAR_COLOURS}>
       {centerTitle ? (
-        <div
-          style={{
-            height: APP_BAR_HEIGHT,
-            display: 'grid',
-            gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
-            alignItems: 'center',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'flex-start', minWidth: 0 }}>{leadSlot}</div>
-          <div style={{ minWidth: 0, padding: `0 ${TITLE_SPACING}px`, display: 'flex', justifyContent: 'center' }}>
-            {titleNode}
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>{actionSlot}</div>
+        <div className="k-appbar__row k-appbar__row--centred">
+          <div className="k-appbar__start">{leadSlot}</div>
+          <div className="k-appbar__title">{titleNode}</div>
+          <div className="k-appbar__end">{actionSlot}</div>
         </div>
       ) : (
-        <div style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <div className="k-appbar__row">
           {leadSlot}
-          <div style={{ flex: '1 1 auto', minWidth: 0, padding: `0 ${TITLE_SPACING}px`, display: 'flex' }}>
-            {titleNode}
-          </div>
+          <div className="k-appbar__title">{titleNode}</div>
           {actionSlot}
         </div>
       )}
-    </AppBar>
+    </header>
   );
 }

@@ -1,6 +1,7 @@
-import Switch from '@mui/material/Switch';
-import { useId } from 'react';
+import { type CSSProperties, useId } from 'react';
+import { argb, Palette } from '../shell/colors';
 import { CustomStyle } from '../shell/tokens';
+import './buttons.css';
 
 export interface SwitchWidgetProps {
   /** The position shown; the row never changes it by itself. */
@@ -12,40 +13,37 @@ export interface SwitchWidgetProps {
   onChanged: (value: boolean) => void;
 }
 
-const ROW_HEIGHT = 56;
-const SIDE_PADDING = 16;
+/** The colour of the thumb and track when on; fixed, so made once. */
+const SWITCH_COLOURS = { '--k-switch-on': argb(Palette.primary) } as CSSProperties;
 
 /**
- * A list row with `title` at the start and a switch at the end. The whole row is the switch's
- * label, so a tap anywhere on it toggles; what shows is always `value`, so a caller that stores
+ * A list row with `title` at the start and a Material switch at the end. The switch is a native
+ * checkbox with the switch role (Space toggles it, the row is its label, so a tap anywhere on the
+ * row toggles too). It is controlled: what shows is always `value`, so a caller that stores
  * nothing keeps the old position.
  */
 export function SwitchWidget({ value, isHighlighted, title, onChanged }: SwitchWidgetProps) {
   const titleId = useId();
   const titleStyle = isHighlighted ? CustomStyle.timeTextStyle : CustomStyle.switchTitleTextStyle;
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        minHeight: ROW_HEIGHT,
-        padding: `0 ${SIDE_PADDING}px`,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
-      <span id={titleId} style={{ ...titleStyle, flex: '1 1 auto', minWidth: 0, textAlign: 'left' }}>
+    <label className="k-switch-row">
+      <span id={titleId} className="k-switch-row__title" style={titleStyle}>
         {title}
       </span>
-      <Switch
-        checked={value}
-        onChange={(event) => onChanged(event.target.checked)}
-        color="primary"
-        slotProps={{ input: { 'aria-labelledby': titleId } }}
-        style={{ flexShrink: 0 }}
-      />
+      <span className="k-switch" data-checked={value ? '' : undefined} style={SWITCH_COLOURS}>
+        <span className="k-switch__base">
+          <input
+            type="checkbox"
+            role="switch"
+            className="k-switch__input"
+            checked={value}
+            onChange={(event) => onChanged(event.target.checked)}
+            aria-labelledby={titleId}
+          />
+          <span className="k-switch__thumb" />
+        </span>
+        <span className="k-switch__track" />
+      </span>
     </label>
   );
 }

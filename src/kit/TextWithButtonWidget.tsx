@@ -1,4 +1,5 @@
 import { CustomStyle } from '../shell/tokens';
+import './buttons.css';
 import { FlatTextButton } from './FlatTextButton';
 
 export interface TextWithButtonWidgetProps {
@@ -12,11 +13,12 @@ export interface TextWithButtonWidgetProps {
 /** A leading text followed by a flat text button, centred or pushed to the right edge. */
 export function TextWithButtonWidget({ leadingText, buttonText, onTap, alignRight }: TextWithButtonWidgetProps) {
   return (
-    <div
-      data-align={alignRight ? 'right' : 'center'}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: alignRight ? 'flex-end' : 'center', width: '100%' }}
-    >
-      {leadingText !== '' && <span style={{ ...CustomStyle.commonSubTitleStyle, minWidth: 0 }}>{leadingText}</span>}
+    <div className="k-text-row" data-align={alignRight ? 'right' : 'center'}>
+      {leadingText !== '' && (
+        <span className="k-text-row__lead" style={CustomStyle.commonSubTitleStyle}>
+          {leadingText}
+        </span>
+      )}
       <FlatTextButton label={buttonText} labelStyle={CustomStyle.textButtonStyle} onTap={onTap} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { CustomStyle, Dimensions } from '../shell/tokens';
+import './buttons.css';
 
 export interface TitleSubTitleWidgetProps {
   title: string;
@@ -29,20 +30,20 @@ export function TitleSubTitleWidget({
   // An empty title keeps its place but is no heading: screen readers would announce a blank one.
   const Title = title === '' ? 'div' : 'h2';
   return (
-    <div
-      style={{
-        padding: `0 ${side}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: columnAlignment === 'center' ? 'center' : 'flex-start',
-      }}
-    >
-      <Title id={titleId} style={{ ...CustomStyle.commonTitleStyle, margin: 0, textAlign: textAlignment, overflowWrap: 'break-word' }}>
+    <div className="k-heading" data-align={columnAlignment} style={{ padding: `0 ${side}px` }}>
+      <Title
+        id={titleId}
+        className="k-heading__title"
+        style={{ ...CustomStyle.commonTitleStyle, textAlign: textAlignment }}
+      >
         {title}
       </Title>
-      <div style={{ height: Dimensions.heightSize * 0.8, flexShrink: 0 }} />
-      <p id={subTitleId} style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: textAlignment, overflowWrap: 'break-word' }}>
+      <div className="k-heading__gap" style={{ height: Dimensions.heightSize * 0.8 }} />
+      <p
+        id={subTitleId}
+        className="k-heading__sub"
+        style={{ ...CustomStyle.commonSubTitleStyle, textAlign: textAlignment }}
+      >
         {subTitle}
       </p>
     </div>

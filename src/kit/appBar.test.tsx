@@ -1,11 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { AssetIcon } from './AssetIcon';
 import { RouteScaffold } from './RouteScaffold';
-import { ScreenAppBar } from './ScreenAppBar';
+import { AppBarIconButton, ScreenAppBar } from './ScreenAppBar';
 
 const PAGES = ['/first', '/second'];
+
+// The bar's and the frame's static looks live in their style sheets; load them so computed styles are real.
+beforeAll(() => {
+  const sheet = document.createElement('style');
+  sheet.textContent = ['appBar.css', 'buttons.css']
+    .map((f) => readFileSync(`${import.meta.dirname}/${f}`, 'utf8'))
+    .join('\n');
+  document.head.append(sheet);
+});
 
 beforeEach(() => {
   navigator.reset();
@@ -21,6 +31,8 @@ describe('ScreenAppBar', () => {
     render(<ScreenAppBar title="Sign In" />);
     expect(screen.getByRole('heading', { level: 1, name: 'Sign In' })).toBeInTheDocument();
     const back = screen.getByRole('button', { name: 'Back' });
+    expect(back).toHaveAttribute('type', 'button');
+    expect(back).toHaveStyle({ padding: '12px' });
     expect(back.querySelector('img')?.getAttribute('src')).toMatch(/assets\/Icons\/backward\.svg$/);
     fireEvent.click(back);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/first']);
@@ -36,10 +48,22 @@ describe('ScreenAppBar', () => {
   });
 
   it('shows a node title and the actions at the end', () => {
-    render(<ScreenAppBar title={<img alt="Tenvio" />} actions={<button>Filter</button>} />);
+    const onFilter = vi.fn();
+    render(
+      <ScreenAppBar
+        title={<img alt="Tenvio" />}
+        actions={
+          <AppBarIconButton label="Filter" onTap={onFilter}>
+            <AssetIcon path="assets/Icons/filter.svg" />
+          </AppBarIconButton>
+        }
+      />,
+    );
     expect(screen.getByRole('img', { name: 'Tenvio' })).toBeInTheDocument();
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['Back', 'Filter']);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Back', 'Filter']);
+    fireEvent.click(buttons[1]);
+    expect(onFilter).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -52,7 +76,7 @@ describe('RouteScaffold', () => {
     );
     const main = screen.getByRole('main');
     expect(main).toHaveTextContent('body');
-    expect(main.style.overflowY).toBe('auto');
+    expect(main).toHaveStyle({ overflowY: 'auto' });
     expect(screen.getByRole('banner').compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });

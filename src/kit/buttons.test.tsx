@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { CustomButtonNewWidget } from './CustomButtonNewWidget';
@@ -9,32 +12,64 @@ import { TextWithButtonWidget } from './TextWithButtonWidget';
 
 const LONG = 'A label far longer than any phone-wide button could ever show on one line';
 
+// The controls' static looks live in their style sheet; load it so computed styles are real.
+beforeAll(() => {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(`${import.meta.dirname}/buttons.css`, 'utf8');
+  document.head.append(sheet);
+});
+
+describe('every kit button', () => {
+  it.each<[string, (onTap: () => void) => ReactElement]>([
+    ['CustomButtonWidget', (onTap) => <CustomButtonWidget buttonText="Go" isFilled onTap={onTap} heightFactor={1} />],
+    [
+      'CustomButtonNewWidget',
+      (onTap) => <CustomButtonNewWidget buttonText="Go" buttonColor={0xff005992} onTap={onTap} heightFactor={1} />,
+    ],
+    ['SimpleTextButtonWidget', (onTap) => <SimpleTextButtonWidget buttonText="Go" onTap={onTap} />],
+    [
+      'TextWithButtonWidget',
+      (onTap) => <TextWithButtonWidget leadingText="Lead" buttonText="Go" onTap={onTap} alignRight={false} />,
+    ],
+  ])(
+    '%s is a plain button: named by its label, runs onTap from tap, Enter and Space, never submits a form',
+    async (_name, make) => {
+      const onTap = vi.fn();
+      const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+      render(<form onSubmit={onSubmit}>{make(onTap)}</form>);
+      const button = screen.getByRole('button', { name: 'Go' });
+      expect(button).toHaveAttribute('type', 'button');
+      const user = userEvent.setup();
+      await user.click(button);
+      await user.keyboard('{Enter}');
+      await user.keyboard(' ');
+      expect(onTap).toHaveBeenCalledTimes(3);
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('CustomButtonWidget', () => {
   it.each([
     { isFilled: true, background: argb(Palette.primary), label: CustomStyle.defaultButtonStyle.color },
     { isFilled: false, background: 'transparent', label: CustomStyle.secondaryButtonTextStyle.color },
-  ])('filled=$isFilled: primary border, its background and label colour, height by factor', ({ isFilled, background, label }) => {
-    render(<CustomButtonWidget buttonText="Okay" isFilled={isFilled} onTap={() => {}} heightFactor={0.9} />);
-    const button = screen.getByRole('button', { name: 'Okay' });
-    expect(button.tagName).toBe('BUTTON');
-    expect(button.style.backgroundColor).toBe(background);
-    expect(button.style.border).toBe(`${Dimensions.widthSize * 0.2}px solid ${argb(Palette.primary)}`);
-    expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.9}px`);
-    expect(screen.getByText('Okay').style.color).toBe(label);
-  });
+  ])(
+    'filled=$isFilled: primary border, its background and label colour, height by factor',
+    ({ isFilled, background, label }) => {
+      render(<CustomButtonWidget buttonText="Okay" isFilled={isFilled} onTap={() => {}} heightFactor={0.9} />);
+      const button = screen.getByRole('button', { name: 'Okay' });
+      expect(button.style.backgroundColor).toBe(background);
+      expect(button.style.border).toBe(`${Dimensions.widthSize * 0.2}px solid ${argb(Palette.primary)}`);
+      expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.9}px`);
+      expect(screen.getByText('Okay').style.color).toBe(label);
+    },
+  );
 
   it('keeps a long label on one line, cut with an ellipsis, and keeps it as the name', () => {
     render(<CustomButtonWidget buttonText={LONG} isFilled onTap={() => {}} heightFactor={1} />);
     expect(screen.getByRole('button', { name: LONG })).toBeInTheDocument();
     const label = screen.getByText(LONG);
     expect(label).toHaveStyle({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
-  });
-
-  it('runs onTap on a tap', () => {
-    const onTap = vi.fn();
-    render(<CustomButtonWidget buttonText="Submit" isFilled onTap={onTap} heightFactor={1} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -53,11 +88,15 @@ describe('CustomButtonNewWidget', () => {
 });
 
 describe('text buttons', () => {
-  it('SimpleTextButtonWidget runs onTap', () => {
-    const onTap = vi.fn();
-    render(<SimpleTextButtonWidget buttonText="Resend Code" onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Resend Code' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+  it('the flat text button keeps the toolkit text button box: 64 × 36 minimum, 8 px padding', () => {
+    render(<SimpleTextButtonWidget buttonText="Resend Code" onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Resend Code' })).toHaveStyle({
+      minWidth: '64px',
+      minHeight: '36px',
+      padding: '8px',
+      color: argb(Palette.primary),
+    });
+    expect(screen.getByText('Resend Code').style.color).toBe(CustomStyle.commonSubTitleStyle.color);
   });
 
   it('TextWithButtonWidget with an empty leading text shows only the button, centred', () => {
@@ -67,7 +106,7 @@ describe('text buttons', () => {
     const row = container.firstElementChild as HTMLElement;
     expect(row.children).toHaveLength(1);
     expect(row).toHaveTextContent(/^Forgot Password\?$/);
-    expect(row.style.justifyContent).toBe('center');
+    expect(row).toHaveStyle({ justifyContent: 'center' });
   });
 
   it.each([
@@ -76,10 +115,15 @@ describe('text buttons', () => {
   ])('TextWithButtonWidget alignRight=$alignRight: text, then the button', ({ alignRight, justify }) => {
     const onTap = vi.fn();
     const { container } = render(
-      <TextWithButtonWidget leadingText="Already have an account?" buttonText="Sign In" onTap={onTap} alignRight={alignRight} />,
+      <TextWithButtonWidget
+        leadingText="Already have an account?"
+        buttonText="Sign In"
+        onTap={onTap}
+        alignRight={alignRight}
+      />,
     );
     const row = container.firstElementChild as HTMLElement;
-    expect(row.style.justifyContent).toBe(justify);
+    expect(row).toHaveStyle({ justifyContent: justify });
     expect(row.firstElementChild).toHaveTextContent('Already have an account?');
     fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Observer } from 'mobx-react-lite';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Rx } from '../platform/Rx';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle } from '../shell/tokens';
@@ -9,12 +11,25 @@ import { SwitchWidget } from './SwitchWidget';
 
 const ICON = 'assets/Icons/remove.svg';
 
+// The rows' static looks live in the kit's style sheet; load it so computed styles are real.
+beforeAll(() => {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(`${import.meta.dirname}/buttons.css`, 'utf8');
+  document.head.append(sheet);
+});
+
+/** Whether the drawn switch (thumb and track) shows the on position. */
+function drawnOn(toggle: HTMLElement): boolean {
+  const thumb = toggle.closest('.k-switch__base') as HTMLElement;
+  return getComputedStyle(thumb).transform === 'translateX(20px)';
+}
+
 describe('CustomListTileWidget', () => {
   it('without trailing and status view shows the icon and the title only', () => {
     render(<CustomListTileWidget iconPath={ICON} title="Settings" onTap={() => {}} isDanger={false} />);
     const row = screen.getByRole('button', { name: 'Settings' });
-    const parts = [...row.children].filter((el) => !el.classList.contains('MuiTouchRipple-root'));
-    expect(parts).toHaveLength(2);
+    expect(row).toHaveAttribute('type', 'button');
+    expect(row.children).toHaveLength(2);
     expect(row.querySelectorAll('[data-icon]')).toHaveLength(1);
     expect(row).toHaveTextContent(/^Settings$/);
   });
@@ -48,11 +63,17 @@ describe('CustomListTileWidget', () => {
 });
 
 describe('SwitchWidget', () => {
-  it('names the switch by its title and reports the new position', () => {
+  it('names the switch by its title and reports the new position, from a tap and from Space', async () => {
     const onChanged = vi.fn();
     render(<SwitchWidget value={false} isHighlighted title="Email Notification" onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('switch', { name: 'Email Notification' }));
-    expect(onChanged).toHaveBeenCalledWith(true);
+    const toggle = screen.getByRole('switch', { name: 'Email Notification' });
+    fireEvent.click(toggle);
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+    const user = userEvent.setup();
+    toggle.focus();
+    await user.keyboard(' ');
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(onChanged).toHaveBeenLastCalledWith(true);
   });
 
   it('a tap on the row (the title) toggles too', () => {
@@ -69,18 +90,28 @@ describe('SwitchWidget', () => {
     expect(toggle).not.toBeChecked();
     fireEvent.click(screen.getByText('Push Notification'));
     expect(toggle).not.toBeChecked();
+    expect(drawnOn(toggle)).toBe(false);
   });
 
   it('shows the new position once the caller stores it', () => {
     const stored = new Rx(false);
     render(
       <Observer>
-        {() => <SwitchWidget value={stored.value} isHighlighted={false} title="Milestones" onChanged={(v) => (stored.value = v)} />}
+        {() => (
+          <SwitchWidget
+            value={stored.value}
+            isHighlighted={false}
+            title="Milestones"
+            onChanged={(v) => (stored.value = v)}
+          />
+        )}
       </Observer>,
     );
     const toggle = screen.getByRole('switch', { name: 'Milestones' });
+    expect(drawnOn(toggle)).toBe(false);
     fireEvent.click(toggle);
     expect(stored.value).toBe(true);
     expect(toggle).toBeChecked();
+    expect(drawnOn(toggle)).toBe(true);
   });
 });
