@@ -1,11 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
-import { ScreenAppBar } from '../kit/ScreenAppBar';
+import { AppBarIconButton, ScreenAppBar } from '../kit/ScreenAppBar';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
@@ -28,9 +27,9 @@ function _impliedBackButton() {
     <Observer>
       {() =>
         navigator.routes.length > 1 ? (
-          <IconButton aria-label="Back" onClick={() => navigator.back()} style={{ color: argb(Palette.white) }}>
-            <ArrowBack />
-          </IconButton>
+          <AppBarIconButton label="Back" onTap={() => navigator.back()}>
+            <ArrowBack style={{ color: argb(Palette.white) }} />
+          </AppBarIconButton>
         ) : null
       }
     </Observer>
