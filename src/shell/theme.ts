@@ -16,7 +16,6 @@ export const theme = createTheme({
     fontSize: 14,
   },
   components: {
-    MuiAppBar: { styleOverrides: { root: { backgroundColor: argb(Palette.primary) } } },
     MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
   },
 });
