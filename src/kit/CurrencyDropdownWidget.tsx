@@ -1,10 +1,9 @@
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { scaler } from '../platform/scaler';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { menuInFrame, noFocusHighlight } from './dropdownStyles';
+import { DropdownField } from './DropdownMenu';
 
 export interface CurrencyDropdownWidgetProps {
   items: readonly string[];
@@ -53,42 +52,27 @@ export const CurrencyDropdownWidget = observer(function CurrencyDropdownWidget({
     );
   }
 
-  const outline = { borderWidth: 2, borderColor: primary, borderRadius: corners };
   return (
     <div data-currency-box="" style={box}>
-      <Select
-        variant="outlined"
-        fullWidth
-        value={selectedValue}
-        onOpen={() => onTap?.()}
-        inputProps={{ 'aria-label': label }}
-        MenuProps={menuInFrame({ backgroundColor: primary })}
-        sx={{
-          ...noFocusHighlight,
-          height: '100%',
-          borderRadius: corners,
-          '& .MuiOutlinedInput-notchedOutline': outline,
-          '&:hover .MuiOutlinedInput-notchedOutline': outline,
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
-          '& .MuiSelect-select': {
-            ...CustomStyle.defaultButtonStyle,
-            textAlign: 'center',
-            paddingLeft: `${Dimensions.widthSize}px`,
-          },
-          '& .MuiSelect-icon': { color: argb(Palette.white) },
-        }}
-      >
-        {items.map((item) => (
-          <MenuItem
-            key={item}
-            value={item}
-            onClick={() => onChanged(item)}
-            sx={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center' }}
-          >
-            {item}
-          </MenuItem>
-        ))}
-      </Select>
+      <DropdownField
+        label={label}
+        items={items}
+        shown={selectedValue}
+        onPick={onChanged}
+        onTap={onTap}
+        variant="k-dd--currency"
+        outlined
+        style={
+          {
+            borderRadius: corners,
+            '--k-dd-outline': primary,
+            '--k-dd-arrow': argb(Palette.white),
+          } as CSSProperties
+        }
+        valueStyle={{ ...CustomStyle.defaultButtonStyle, paddingLeft: `${Dimensions.widthSize}px` }}
+        paperSx={{ backgroundColor: primary }}
+        entrySx={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center' }}
+      />
     </div>
   );
 });

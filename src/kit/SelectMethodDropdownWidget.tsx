@@ -1,30 +1,34 @@
-import Select from '@mui/material/Select';
+import type { CSSProperties } from 'react';
+import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { menuInFrame, noFocusHighlight, listEntries, usePickedEntry, type ListDropdownProps } from './dropdownStyles';
-import { focusedLineColor, idleLineColor } from './textFieldStyles';
+import { DropdownField } from './DropdownMenu';
+import { usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 
 /** The underlined dropdown: entries in the dropdown style, indented one width unit. */
 export function SelectMethodDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
   const [shown, pick] = usePickedEntry(items, value);
   const entry = { ...CustomStyle.dropdownTextStyle, paddingLeft: `${Dimensions.widthSize}px` };
   return (
-    <Select
-      variant="standard"
-      fullWidth
-      value={shown}
-      onOpen={() => onTap?.()}
-      inputProps={{ 'aria-label': label }}
-      MenuProps={menuInFrame()}
-      sx={{
-        ...noFocusHighlight,
-        height: Dimensions.heightSize * 5,
-        '&::before': { borderBottom: `2px solid ${idleLineColor}` },
-        '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `2px solid ${idleLineColor}` },
-        '&::after': { borderBottom: `2px solid ${focusedLineColor}` },
-        '& .MuiSelect-select': { ...entry },
+    <DropdownField
+      label={label}
+      items={items}
+      shown={shown}
+      onPick={(item) => {
+        pick(item);
+        onChanged(item);
       }}
-    >
-      {listEntries(items, entry, pick, onChanged)}
-    </Select>
+      onTap={onTap}
+      variant="k-dd--line"
+      style={
+        {
+          height: Dimensions.heightSize * 5,
+          // The underlined text fields' line: primary at 50 % while idle, full when focused.
+          '--k-dd-line': argb(opacity(Palette.primary, 50)),
+          '--k-dd-line-focus': argb(Palette.primary),
+        } as CSSProperties
+      }
+      valueStyle={entry}
+      entrySx={entry}
+    />
   );
 }

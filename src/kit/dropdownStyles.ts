@@ -1,7 +1,5 @@
 import MenuItem from '@mui/material/MenuItem';
-import { createElement, useState } from 'react';
-import type { SelectProps } from '@mui/material/Select';
-import { appFrameElement } from '../shell/frame';
+import { createElement, useState, type KeyboardEvent } from 'react';
 
 /** What every list dropdown takes. */
 export interface ListDropdownProps {
@@ -31,40 +29,36 @@ export function usePickedEntry(items: readonly string[], value?: string): [strin
   return [items.includes(picked) ? picked : items[0], setPicked];
 }
 
-/** Menus open inside the app frame. */
-export function menuInFrame(paperSx: object = {}): SelectProps['MenuProps'] {
-  return { container: appFrameElement, slotProps: { paper: { sx: paperSx } } };
+/**
+ * Space on an entry picks it as it goes down. Its release must not reach the entry: the menu was
+ * opened by a Space press, and that press's release lands on the entry focused on opening.
+ */
+function pickOnSpace(event: KeyboardEvent<HTMLElement>) {
+  if (event.key !== ' ' || event.target !== event.currentTarget || event.defaultPrevented) return;
+  event.preventDefault();
+  if (!event.repeat) event.currentTarget.click();
+}
+
+function swallowSpaceRelease(event: KeyboardEvent<HTMLElement>) {
+  if (event.key === ' ') event.preventDefault();
 }
 
 /**
- * Focus draws no coloured highlight on the shown entry; keyboard focus shows the app's focus ring
- * (as in global.css) around the whole control, so a keyboard user sees where they are.
+ * The menu entries of a dropdown, one `option` per item, the `shown` one selected (the menu opens
+ * with it focused). A pick reports the entry (`onPick`), the entry already shown included.
  */
-export const noFocusHighlight = {
-  '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
-  '&:has(.MuiSelect-select:focus-visible)': { outline: '2px solid #0c4063', outlineOffset: 2 },
-};
-
-/**
- * The menu entries of a list dropdown: a pick shows the entry (`pick`) and reports it
- * (`onChanged`), the entry already shown included.
- */
-export function listEntries(
-  items: readonly string[],
-  sx: object,
-  pick: (item: string) => void,
-  onChanged: (item: string) => void,
-) {
+export function listEntries(items: readonly string[], shown: string, sx: object, onPick: (item: string) => void) {
   return items.map((item) =>
     createElement(
       MenuItem,
       {
         key: item,
-        value: item,
-        onClick: () => {
-          pick(item);
-          onChanged(item);
-        },
+        role: 'option',
+        selected: item === shown,
+        'aria-selected': item === shown ? 'true' : 'false',
+        onClick: () => onPick(item),
+        onKeyDown: pickOnSpace,
+        onKeyUp: swallowSpaceRelease,
         sx,
       },
       item,

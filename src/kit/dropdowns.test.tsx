@@ -77,13 +77,87 @@ describe.each<[string, ComponentType<ListDropdownProps>]>([
   });
 });
 
+describe.each<[string, ComponentType<ListDropdownProps>]>([
+  ['SelectMethodDropdownWidget', SelectMethodDropdownWidget],
+  ['CleanDropdownWidget', CleanDropdownWidget],
+  ['RoundDropdownWidget', RoundDropdownWidget],
+])('%s from the keyboard', (_name, Dropdown) => {
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+    ['ArrowDown', '{ArrowDown}'],
+    ['ArrowUp', '{ArrowUp}'],
+  ])('%s opens the menu on the shown entry without picking; Escape shuts it and focus returns', async (_key, key) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const onTap = vi.fn();
+    renderInFrame(<Dropdown label="Gender" items={GENDERS} value="Male" onChanged={onChanged} onTap={onTap} />);
+    const box = screen.getByRole('combobox', { name: 'Gender' });
+    expect(box).toHaveAttribute('aria-haspopup', 'listbox');
+    expect(box).toHaveAttribute('aria-expanded', 'false');
+    // While closed, no menu is mounted at all.
+    expect(screen.queryByRole('listbox', { hidden: true })).toBeNull();
+
+    box.focus();
+    await user.keyboard(key);
+    const listbox = await screen.findByRole('listbox');
+    expect(box).toHaveAttribute('aria-expanded', 'true');
+    expect(box).toHaveAttribute('aria-controls', listbox.id);
+    const shown = screen.getByRole('option', { name: 'Male' });
+    expect(shown).toHaveAttribute('aria-selected', 'true');
+    expect(shown).toHaveFocus();
+    expect(screen.getByRole('option', { name: 'Female' })).toHaveAttribute('aria-selected', 'false');
+    // The key's release lands on the focused entry and must not pick it.
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('listbox', { hidden: true })).toBeNull());
+    expect(box).toHaveAttribute('aria-expanded', 'false');
+    expect(box).toHaveFocus();
+    expect(box).toHaveTextContent('Male');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('picks with the arrows and Enter or Space, and other keys leave it closed', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    renderInFrame(<Dropdown label="Gender" items={GENDERS} onChanged={onChanged} />);
+    const box = screen.getByRole('combobox', { name: 'Gender' });
+    box.focus();
+    await user.keyboard('a{Tab}');
+    expect(screen.queryByRole('listbox', { hidden: true })).toBeNull();
+
+    box.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('listbox');
+    await user.keyboard('{ArrowDown}{Enter}');
+    await waitFor(() => expect(screen.queryByRole('listbox', { hidden: true })).toBeNull());
+    expect(box).toHaveTextContent('Male');
+    expect(onChanged).toHaveBeenLastCalledWith('Male');
+
+    await user.keyboard(' ');
+    await screen.findByRole('listbox');
+    await user.keyboard('{ArrowDown} ');
+    await waitFor(() => expect(screen.queryByRole('listbox', { hidden: true })).toBeNull());
+    expect(box).toHaveTextContent('Others');
+    expect(onChanged.mock.calls).toEqual([['Male'], ['Others']]);
+  });
+});
+
 describe('CurrencyDropdownWidget', () => {
   it('plain-text form: only the value it was built with, 32 % of the window wide', () => {
     act(() => scaler.init(414, 896));
     try {
       const stored = new Rx('USD');
       renderInFrame(
-        <CurrencyDropdownWidget items={['USD']} selectedValue={stored.value} onChanged={() => {}} onTap={() => {}} isDropdown={false} />,
+        <CurrencyDropdownWidget
+          items={['USD']}
+          selectedValue={stored.value}
+          onChanged={() => {}}
+          onTap={() => {}}
+          isDropdown={false}
+        />,
       );
       expect(screen.queryByRole('combobox')).toBeNull();
       const box = document.querySelector<HTMLElement>('[data-currency-box]')!;
