@@ -1,12 +1,9 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
-import { CustomStyle, Dimensions } from '../shell/tokens';
 import { Country, INITIAL_COUNTRY_CODE, INITIAL_COUNTRY_NAME } from './CountryPickerCountry';
 import { CountryFlag, CountryPickerDialog } from './CountryPickerDialog';
-import { idleLineColor } from './textFieldStyles';
+import { glyph, GlyphPaths, installFieldVars } from './textFieldStyles';
 
 export { Country } from './CountryPickerCountry';
 
@@ -27,15 +24,13 @@ export function loadCountries(): Promise<CountriesModule> {
   return countriesModule;
 }
 
-/** The Material grey 500 of the drop-down arrow. */
-const ARROW_GREY = '#9e9e9e';
-
 /**
  * The country picker: a text button showing the selected country's flag and native name over an
  * underline; a tap opens the "Select Country" dialog. It starts on the United States and keeps its
  * selection itself, reporting choices through `onChanged`.
  */
 export function CountryPickerWidget({ onChanged }: CountryPickerWidgetProps) {
+  installFieldVars();
   const [countries, setCountries] = useState<CountriesModule | null>(null);
   const [selected, setSelected] = useState<Country | null>(null);
 
@@ -74,41 +69,20 @@ export function CountryPickerWidget({ onChanged }: CountryPickerWidgetProps) {
   };
 
   return (
-    <div style={{ position: 'relative', height: Dimensions.heightSize * 4, width: '100%' }}>
+    <div className="k-country">
       {/* The empty field under the picker only draws the underline. */}
-      <div
-        aria-hidden="true"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, borderBottom: `2px solid ${idleLineColor}` }}
-      />
-      <ButtonBase
+      <div aria-hidden="true" className="k-country__line" />
+      <button
+        type="button"
+        className="k-country__button"
         onClick={openDialog}
         aria-haspopup="dialog"
         disabled={!countries}
-        sx={{
-          position: 'absolute',
-          inset: '0 0 2px 0',
-          justifyContent: 'flex-start',
-          gap: `${Dimensions.widthSize * 0.8}px`,
-          padding: 0,
-          borderRadius: 1,
-          textAlign: 'left',
-          fontFamily: 'inherit',
-        }}
       >
         <CountryFlag country={shown} />
-        <span
-          style={{
-            ...CustomStyle.textInputStyle,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {shown?.name ?? INITIAL_COUNTRY_NAME}
-        </span>
-        <ArrowDropDown aria-hidden="true" sx={{ fontSize: 32, color: ARROW_GREY, flex: 'none' }} />
-      </ButtonBase>
+        <span className="k-country__name">{shown?.name ?? INITIAL_COUNTRY_NAME}</span>
+        {glyph(GlyphPaths.arrowDropDown, 'k-country__arrow')}
+      </button>
     </div>
   );
 }

@@ -1,21 +1,20 @@
-import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import type { TextFieldContents } from '../platform/Rx';
 import { argb, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
 import { describePickedDateTime, formatPickedDate } from './DatePickerDates';
-import { PREFIX_ICON_BOX, prefixIconBoxSx, underlinedFieldSx } from './textFieldStyles';
+import { fieldClass, glyph, GlyphPaths, installFieldVars } from './textFieldStyles';
 
 export interface DatePickerWidgetProps {
   /** Receives the picked day as "dd-MM-yyyy". */
   contents: TextFieldContents;
   labelText: string;
 }
+
+/** The calendar icon is in full primary. */
+const calendarColor = { color: argb(Palette.primary) };
 
 /** The calendar dialog's code stays out of the initial bundle: it loads once a date field is shown. */
 const loadDialog = () => import('./DatePickerDialog');
@@ -50,6 +49,8 @@ export async function openDatePicker(contents: TextFieldContents): Promise<void>
 
 /** The read-only underlined date field; a tap (or Enter / Space) opens the calendar dialog. */
 export const DatePickerWidget = observer(function DatePickerWidget({ contents, labelText }: DatePickerWidgetProps) {
+  installFieldVars();
+  const id = useId();
   const [focused, setFocused] = useState(false);
   const opening = useRef(false);
   const text = contents.text;
@@ -67,41 +68,26 @@ export const DatePickerWidget = observer(function DatePickerWidget({ contents, l
   };
 
   return (
-    <TextField
-      variant="standard"
-      fullWidth
-      label={`  ${labelText}`}
-      value={text}
-      onClick={open}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      sx={{
-        ...underlinedFieldSx({ labelIndent: PREFIX_ICON_BOX, textStyle: CustomStyle.dateTextInputStyle }),
-        height: Dimensions.heightSize * 4.9,
-        cursor: 'pointer',
-        '& .MuiInputBase-root, & .MuiInput-input': { cursor: 'pointer' },
-      }}
-      slotProps={{
-        inputLabel: { shrink: focused || text !== '' },
-        htmlInput: {
-          readOnly: true,
-          'aria-haspopup': 'dialog',
-          onKeyDown: (e: KeyboardEvent) => {
+    <div className={fieldClass(true, focused || text !== '', focused, 'k-field k-field--picker')} onClick={open}>
+      <label className="k-field__label" htmlFor={id}>{`  ${labelText}`}</label>
+      <div className="k-field__box">
+        <div className="k-field__icon">{glyph(GlyphPaths.calendarOutlined, undefined, calendarColor)}</div>
+        <input
+          id={id}
+          className="k-field__input"
+          value={text}
+          readOnly
+          aria-haspopup="dialog"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(e: KeyboardEvent) => {
             if (e.key === 'Enter' || e.key === ' ') {
               e.preventDefault();
               open();
             }
-          },
-        },
-        input: {
-          readOnly: true,
-          startAdornment: (
-            <InputAdornment position="start" sx={prefixIconBoxSx}>
-              <CalendarTodayOutlined sx={{ color: argb(Palette.primary) }} />
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
+          }}
+        />
+      </div>
+    </div>
   );
 });

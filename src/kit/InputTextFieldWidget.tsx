@@ -1,17 +1,7 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
-import { CustomStyle } from '../shell/tokens';
-import {
-  keyboardAttributes,
-  onNextKey,
-  PREFIX_ICON_BOX,
-  prefixIconBoxSx,
-  underlinedFieldSx,
-  type KeyboardType,
-} from './textFieldStyles';
+import { fieldClass, installFieldVars, keyboardAttributes, onNextKey, type KeyboardType } from './textFieldStyles';
 
 export interface InputTextFieldWidgetProps {
   /** The controller's text: the field shows and edits it, and keeps none of its own. */
@@ -33,47 +23,35 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
   prefixText = '',
   suffix,
 }: InputTextFieldWidgetProps) {
+  installFieldVars();
+  const id = useId();
   const [focused, setFocused] = useState(false);
   const text = contents.text;
   const showPrefix = focused || text !== '';
-  const labelIndent = prefixIcon ? PREFIX_ICON_BOX : 0;
 
   return (
-    <TextField
-      variant="standard"
-      fullWidth
-      label={`  ${labelText}`}
-      value={text}
-      onChange={(e) => (contents.text = e.target.value)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      sx={underlinedFieldSx({ labelIndent })}
-      slotProps={{
-        inputLabel: { shrink: showPrefix },
-        htmlInput: {
-          ...keyboardAttributes(keyboardType),
-          enterKeyHint: 'next',
-          onKeyDown: onNextKey,
-        },
-        input: {
-          startAdornment:
-            prefixIcon || showPrefix ? (
-              <>
-                {prefixIcon ? (
-                  <InputAdornment position="start" sx={prefixIconBoxSx}>
-                    {prefixIcon}
-                  </InputAdornment>
-                ) : null}
-                {showPrefix ? (
-                  <span data-prefix-text="" style={{ ...CustomStyle.textInputStyle, whiteSpace: 'pre' }}>
-                    {`${prefixText} `}
-                  </span>
-                ) : null}
-              </>
-            ) : undefined,
-          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
-        },
-      }}
-    />
+    <div className={fieldClass(!!prefixIcon, showPrefix, focused)}>
+      <label className="k-field__label" htmlFor={id}>{`  ${labelText}`}</label>
+      <div className="k-field__box">
+        {prefixIcon ? <div className="k-field__icon">{prefixIcon}</div> : null}
+        {showPrefix ? (
+          <span data-prefix-text="" className="k-field__prefix">
+            {`${prefixText} `}
+          </span>
+        ) : null}
+        <input
+          id={id}
+          className="k-field__input"
+          {...keyboardAttributes(keyboardType)}
+          enterKeyHint="next"
+          value={text}
+          onChange={(e) => (contents.text = e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={onNextKey}
+        />
+        {suffix ? <div className="k-field__end">{suffix}</div> : null}
+      </div>
+    </div>
   );
 });

@@ -1,17 +1,13 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
 import {
+  fieldClass,
+  glyph,
+  GlyphPaths,
+  installFieldVars,
   keyboardAttributes,
   onNextKey,
-  PREFIX_ICON_BOX,
-  prefixIconBoxSx,
-  underlinedFieldSx,
   type KeyboardType,
 } from './textFieldStyles';
 
@@ -29,46 +25,45 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
   keyboardType = 'text',
   prefixIcon,
 }: PasswordTextFieldWidgetProps) {
+  installFieldVars();
+  const id = useId();
   const [isVisible, setIsVisible] = useState(false);
   const [focused, setFocused] = useState(false);
   const text = contents.text;
   const { type: _type, ...keyboard } = keyboardAttributes(keyboardType);
 
   return (
-    <TextField
-      variant="standard"
-      fullWidth
-      label={labelText}
-      value={text}
-      type={isVisible ? 'text' : 'password'}
-      onChange={(e) => (contents.text = e.target.value)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      sx={underlinedFieldSx({ labelIndent: prefixIcon ? PREFIX_ICON_BOX : 0 })}
-      slotProps={{
-        inputLabel: { shrink: focused || text !== '' },
-        htmlInput: { ...keyboard, enterKeyHint: 'next', onKeyDown: onNextKey },
-        input: {
-          startAdornment: prefixIcon ? (
-            <InputAdornment position="start" sx={prefixIconBoxSx}>
-              {prefixIcon}
-            </InputAdornment>
-          ) : undefined,
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={isVisible ? 'Hide password' : 'Show password'}
-                onClick={() => setIsVisible((v) => !v)}
-                // Keep the caret in the field while the eye is pressed.
-                onMouseDown={(e) => e.preventDefault()}
-                sx={{ color: 'primary.dark' }}
-              >
-                {isVisible ? <Visibility /> : <VisibilityOff />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
+    <div className={fieldClass(!!prefixIcon, focused || text !== '', focused)}>
+      <label className="k-field__label" htmlFor={id}>
+        {labelText}
+      </label>
+      <div className="k-field__box">
+        {prefixIcon ? <div className="k-field__icon">{prefixIcon}</div> : null}
+        <input
+          id={id}
+          className="k-field__input"
+          {...keyboard}
+          type={isVisible ? 'text' : 'password'}
+          enterKeyHint="next"
+          value={text}
+          onChange={(e) => (contents.text = e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={onNextKey}
+        />
+        <div className="k-field__end">
+          <button
+            type="button"
+            className="k-eye"
+            aria-label={isVisible ? 'Hide password' : 'Show password'}
+            onClick={() => setIsVisible((v) => !v)}
+            // Keep the caret in the field while the eye is pressed.
+            onMouseDown={(e) => e.preventDefault()}
+          >
+            {glyph(isVisible ? GlyphPaths.visibility : GlyphPaths.visibilityOff)}
+          </button>
+        </div>
+      </div>
+    </div>
   );
 });

@@ -1,10 +1,7 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
-import { CustomStyle, Dimensions } from '../shell/tokens';
-import { focusedLineColor, idleLineColor } from './textFieldStyles';
+import { installFieldVars } from './textFieldStyles';
 
 export interface RoundInputTextFieldWidgetProps {
   contents: TextFieldContents;
@@ -33,62 +30,36 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   label,
   autoComplete,
 }: RoundInputTextFieldWidgetProps) {
-  const radius = Dimensions.radius * 0.7;
+  installFieldVars();
   const multiline = maxLines > 1;
+  const common = {
+    className: 'k-round__input',
+    value: contents.text,
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => (contents.text = e.target.value),
+    placeholder: hintText,
+    'aria-label': label ?? hintText,
+    readOnly,
+    inputMode: 'text',
+    autoComplete,
+    spellCheck: obscureText ? false : undefined,
+  } as const;
+
   return (
-    <TextField
-      variant="outlined"
-      fullWidth
-      value={contents.text}
-      onChange={(e) => (contents.text = e.target.value)}
-      placeholder={hintText}
-      multiline={multiline}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          ...CustomStyle.textInputStyle,
-          padding: 0,
-          borderRadius: `${radius}px`,
-          backgroundColor: 'transparent',
-          alignItems: multiline ? 'flex-start' : 'center',
-        },
-        '& .MuiOutlinedInput-input': {
-          ...CustomStyle.textInputStyle,
-          padding: `${Dimensions.heightSize * 1.2}px 0 ${Dimensions.heightSize * 1.2}px ${Dimensions.widthSize * 2}px`,
-          '&::placeholder': { ...CustomStyle.hintTextInputStyle, opacity: 1 },
-          resize: 'none',
-        },
-        '& .MuiOutlinedInput-notchedOutline': { borderWidth: 2, borderColor: idleLineColor },
-        '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: idleLineColor },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          borderWidth: 2,
-          borderColor: focusedLineColor,
-        },
-      }}
-      slotProps={{
-        htmlInput: {
-          'aria-label': label ?? hintText,
-          readOnly,
-          type: multiline ? undefined : obscureText ? 'password' : 'text',
-          rows: multiline ? maxLines : undefined,
-          inputMode: 'text',
-          autoComplete,
-          spellCheck: obscureText ? false : undefined,
-        },
-        input: {
-          readOnly,
-          // A plain textarea of `maxLines` rows: the toolkit's self-sizing one measures its text
-          // on every render, which holds up the first frame of a screen.
-          inputComponent: multiline ? 'textarea' : undefined,
-          endAdornment: suffix ? (
-            <InputAdornment
-              position="end"
-              sx={{ height: 'auto', maxHeight: 'none', margin: 0, alignSelf: 'stretch', alignItems: 'stretch' }}
-            >
-              {suffix}
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
-    />
+    <div className={multiline ? 'k-round k-round--multi' : 'k-round'}>
+      <div className="k-round__box">
+        {/* A plain textarea of `maxLines` rows: nothing measures its text while a screen is built. */}
+        {multiline ? (
+          <textarea {...common} rows={maxLines} />
+        ) : (
+          <input {...common} type={obscureText ? 'password' : 'text'} />
+        )}
+        {suffix ? <div className="k-round__end">{suffix}</div> : null}
+        <fieldset aria-hidden="true" className="k-round__outline">
+          <legend>
+            <span>{'\u200b'}</span>
+          </legend>
+        </fieldset>
+      </div>
+    </div>
   );
 });

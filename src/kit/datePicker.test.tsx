@@ -115,6 +115,14 @@ describe('DatePickerWidget', { timeout: 20_000 }, () => {
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
   });
 
+  it('a tap on the label opens one dialog, not one per click it sends', async () => {
+    const user = userEvent.setup();
+    renderOnPage(() => <DatePickerWidget contents={new TextFieldContents()} labelText="Date of Birth" />);
+    await user.click(screen.getByText('Date of Birth'));
+    await screen.findByRole('dialog');
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+  });
+
   it('opens from the keyboard too', async () => {
     const user = userEvent.setup();
     renderOnPage(() => <DatePickerWidget contents={new TextFieldContents()} labelText="Date of Birth" />);

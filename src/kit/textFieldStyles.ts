@@ -1,7 +1,8 @@
-import type { KeyboardEvent } from 'react';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { createElement, type CSSProperties, type KeyboardEvent } from 'react';
 import { argb, opacity, Palette } from '../shell/colors';
+import { theme } from '../shell/theme';
 import { CustomStyle, Dimensions, type TextStyle } from '../shell/tokens';
+import './textFields.css';
 
 /** The keyboards a text field can ask for. */
 export type KeyboardType = 'text' | 'email' | 'number';
@@ -66,49 +67,96 @@ export function onNextKey(event: KeyboardEvent<HTMLElement>): void {
   focusNextField(event.target as HTMLElement);
 }
 
-/**
- * The underlined look shared by the underlined text fields, the date field and the line under the
- * country picker: transparent, a 2-unit line at 50 % primary while idle and full primary while
- * focused; label in the hint style, typed text in the input style.
- */
-export function underlinedFieldSx(options: { labelIndent?: number; textStyle?: TextStyle } = {}) {
-  const indent = options.labelIndent ?? 0;
-  const label = CustomStyle.hintTextInputStyle;
-  const text = options.textStyle ?? CustomStyle.textInputStyle;
-  return {
-    '& .MuiInputLabel-root': {
-      ...label,
-      whiteSpace: 'pre',
-      lineHeight: 1.5,
-      left: indent,
-      maxWidth: `calc(100% - ${indent}px)`,
-      transform: `translate(0, ${Dimensions.heightSize * 2}px) scale(1)`,
-    },
-    '& .MuiInputLabel-root.MuiInputLabel-shrink': {
-      transform: 'translate(0, 0) scale(0.75)',
-      maxWidth: `calc(133% - ${indent}px)`,
-    },
-    '& .MuiInputLabel-root.Mui-focused': { color: label.color },
-    '& .MuiInput-root': {
-      ...text,
-      backgroundColor: 'transparent',
-      marginTop: `${Dimensions.heightSize * 1.5}px`,
-    },
-    '& .MuiInput-input': { ...text, height: 'auto', padding: `${Dimensions.heightSize * 0.6}px 0` },
-    '& .MuiInput-root::before': { borderBottom: `2px solid ${idleLineColor}` },
-    '& .MuiInput-root:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `2px solid ${idleLineColor}` },
-    '& .MuiInput-root::after': { borderBottom: `2px solid ${focusedLineColor}` },
-    '& .MuiInputAdornment-root': { color: fieldIconColor },
-  };
+/** A text style as the custom properties `name`-color, -size and -weight. */
+function styleVars(name: string, style: TextStyle): [string, string][] {
+  return [
+    [`${name}-color`, style.color],
+    [`${name}-size`, `${style.fontSize}px`],
+    [`${name}-weight`, String(style.fontWeight)],
+  ];
 }
 
-/** The box a prefix icon stands in at the start of an underlined field. */
-export const prefixIconBoxSx: SxProps<Theme> = {
-  width: PREFIX_ICON_BOX,
-  minWidth: PREFIX_ICON_BOX,
-  height: 'auto',
-  maxHeight: 'none',
-  margin: 0,
-  justifyContent: 'center',
-  color: fieldIconColor,
-};
+/** The custom properties textFields.css draws the fields with, from the tokens of this window. */
+function fieldVars(): [string, string][] {
+  const h = Dimensions.heightSize;
+  return [
+    // Underlined fields: a 2-unit line at 50 % primary while idle and full primary while focused.
+    ['--k-line', idleLineColor],
+    ['--k-line-focus', focusedLineColor],
+    ['--k-icon', fieldIconColor],
+    ['--k-icon-box', `${PREFIX_ICON_BOX}px`],
+    ['--k-label-y', `${h * 2}px`],
+    // The input's row stands 1.5 × heightSize under the label's top in a field with an icon box
+    // and 16 px under it in one without.
+    ['--k-box-top-icon', `${h * 1.5}px`],
+    ['--k-box-top-plain', '16px'],
+    ['--k-field-pad-y', `${h * 0.6}px`],
+    ...styleVars('--k-label', CustomStyle.hintTextInputStyle),
+    ...styleVars('--k-input', CustomStyle.textInputStyle),
+    ...styleVars('--k-date', CustomStyle.dateTextInputStyle),
+    ['--k-date-height', `${h * 4.9}px`],
+    ['--k-eye', theme.palette.primary.dark],
+    // Boxed fields.
+    ['--k-round-radius', `${Dimensions.radius * 0.7}px`],
+    ['--k-round-pad-x', `${Dimensions.widthSize * 2}px`],
+    ['--k-round-pad-y', `${h * 1.2}px`],
+    ...styleVars('--k-hint', CustomStyle.hintTextInputStyle),
+    // The country picker's closed view.
+    ['--k-country-height', `${h * 4}px`],
+    ['--k-country-gap', `${Dimensions.widthSize * 0.8}px`],
+    // Material grey 500.
+    ['--k-arrow', argb(0xff9e9e9e)],
+  ];
+}
+
+let varsInstalled = false;
+
+/**
+ * Puts the fields' custom properties on the document once, when the first field is drawn (the
+ * tokens are fixed by then and never change after), so a field itself carries only class names.
+ */
+export function installFieldVars(): void {
+  if (varsInstalled || typeof document === 'undefined') return;
+  varsInstalled = true;
+  const rule = fieldVars()
+    .map(([name, value]) => `${name}:${value};`)
+    .join('');
+  const style = document.createElement('style');
+  style.dataset.kit = 'text-fields';
+  style.textContent = `:root{${rule}}`;
+  document.head.appendChild(style);
+}
+
+/**
+ * The classes of an underlined field's root: `icon` gives the label an icon box's indent, `raised`
+ * moves the label up and shrinks it (focused or filled), `focused` draws the focused line.
+ */
+export function fieldClass(icon: boolean, raised: boolean, focused: boolean, base = 'k-field'): string {
+  return `${base}${icon ? ' k-field--icon' : ''}${raised ? ' k-field--shrink' : ''}${focused ? ' k-field--focused' : ''}`;
+}
+
+/** Material icon paths (24-unit grid) the fields draw inline. */
+export const GlyphPaths = {
+  visibility:
+    'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5M12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5m0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3',
+  visibilityOff:
+    'M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7M2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2m4.31-.78 3.15 3.15.02-.16c0-1.66-1.34-3-3-3z',
+  calendarOutlined:
+    'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 18H4V10h16zm0-13H4V5h16z',
+  arrowDropDown: 'm7 10 5 5 5-5z',
+} as const;
+
+/** A decorative icon glyph, 1em square in the current colour (24 px unless `className` sizes it). */
+export function glyph(path: string, className?: string, style?: CSSProperties) {
+  return createElement(
+    'svg',
+    {
+      className: className ? `k-glyph ${className}` : 'k-glyph',
+      viewBox: '0 0 24 24',
+      focusable: 'false',
+      'aria-hidden': 'true',
+      style,
+    },
+    createElement('path', { d: path }),
+  );
+}

@@ -69,6 +69,31 @@ describe('InputTextFieldWidget', () => {
     expect(prefix()).toBe('+1 ');
   });
 
+  it('raises the label and draws the focused line while focused; a filled field keeps the label raised', async () => {
+    const user = userEvent.setup();
+    const contents = new TextFieldContents();
+    renderOnPage(() => (
+      <>
+        <InputTextFieldWidget contents={contents} labelText="Full Name" />
+        <InputTextFieldWidget contents={new TextFieldContents()} labelText="Other" />
+      </>
+    ));
+    const input = screen.getByRole('textbox', { name: 'Full Name' });
+    const state = () => {
+      const root = input.closest('.k-field')!;
+      return [root.classList.contains('k-field--shrink'), root.classList.contains('k-field--focused')];
+    };
+    expect(state()).toEqual([false, false]);
+    // A tap on the label puts the caret in its input.
+    await user.click(screen.getByText('Full Name'));
+    expect(input).toHaveFocus();
+    expect(state()).toEqual([true, true]);
+    await user.click(screen.getByRole('textbox', { name: 'Other' }));
+    expect(state()).toEqual([false, false]);
+    act(() => (contents.text = 'Tomas'));
+    expect(state()).toEqual([true, false]);
+  });
+
   it.each([
     ['text', 'text'],
     ['email', 'email'],
@@ -119,6 +144,18 @@ describe('PasswordTextFieldWidget', () => {
     expect(contents.text).toBe('s3cret');
   });
 
+  it('keeps the caret in the field while the eye is tapped', async () => {
+    const user = userEvent.setup();
+    const contents = new TextFieldContents();
+    renderOnPage(() => <PasswordTextFieldWidget contents={contents} labelText="Password" />);
+    const input = screen.getByLabelText('Password');
+    await user.type(input, 'ab');
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).toHaveFocus();
+    await user.keyboard('c');
+    expect(contents.text).toBe('abc');
+  });
+
   it('starts hidden again when made anew', async () => {
     const user = userEvent.setup();
     const contents = new TextFieldContents('abc');
@@ -161,6 +198,23 @@ describe('RoundInputTextFieldWidget', () => {
     const input = screen.getByRole('textbox', { name: 'Message' });
     expect(input.tagName).toBe(tag);
     expect(input.getAttribute('rows')).toBe(rows);
+  });
+
+  it('shows a security code as dots under its own name, without spell checking', () => {
+    renderOnPage(() => (
+      <RoundInputTextFieldWidget
+        contents={new TextFieldContents('123')}
+        hintText="CVV"
+        label="Security code"
+        obscureText
+        autoComplete="cc-csc"
+      />
+    ));
+    const input = screen.getByLabelText('Security code');
+    expect(input).toHaveAttribute('type', 'password');
+    expect(input).toHaveAttribute('placeholder', 'CVV');
+    expect(input).toHaveAttribute('autocomplete', 'cc-csc');
+    expect(input).toHaveAttribute('spellcheck', 'false');
   });
 
   it('puts the suffix at its end', () => {
