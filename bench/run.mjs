@@ -189,14 +189,20 @@ async function measureWalks(browser, base) {
   }
   out.taps = Object.fromEntries(walk.taps);
   out.tasks = Object.fromEntries(walk.tasks);
+  out.frameAfter = Object.fromEntries(walk.frameAfter);
   return out;
 }
 
-/** A move's figures over the walks; `tasks` are the longest tasks between its taps and paints. */
-function tapFigures(list, tasks) {
+/**
+ * A move's figures over the walks; `tasks` are the longest tasks between its taps and paints,
+ * `frameAfter` the times to the end of the first frame produced after the new route root (an
+ * upper bound: that frame may wait behind later work such as the part of a screen below the fold).
+ */
+function tapFigures(list, tasks, frameAfter = []) {
   if (!list || list.length === 0) return null;
   return {
     medianMs: round(median(list)),
+    frameAfterMedianMs: frameAfter.length ? round(median(frameAfter)) : null,
     maxMs: round(Math.max(...list)),
     runs: list.length,
     longestTaskMedianMs: round(median(tasks)),
@@ -226,12 +232,13 @@ async function main() {
     console.log(`Walking the roads ${WALKS}× …`);
     const walks = await measureWalks(browser, base);
     console.log('Lighthouse …');
-    const lighthouse = await lighthouseScore(chromium, executablePath, `${base}/`);
+    // Served compressed, as a web host serves it (the benchmark's own server sends files as they are).
+    const lighthouse = await lighthouseScore(executablePath, external ? { url: `${base}/` } : { root: `${root}dist` });
 
-    const taps = Object.fromEntries(TAP_LABELS.map((label) => [label, tapFigures(walks.taps[label], walks.tasks[label])]));
+    const taps = Object.fromEntries(TAP_LABELS.map((label) => [label, tapFigures(walks.taps[label], walks.tasks[label], walks.frameAfter?.[label])]));
     const otherMoves = Object.entries(walks.taps)
       .filter(([label]) => !TAP_LABELS.includes(label))
-      .map(([label, list]) => ({ label, ...tapFigures(list, walks.tasks[label]) }))
+      .map(([label, list]) => ({ label, ...tapFigures(list, walks.tasks[label], walks.frameAfter?.[label]) }))
       .sort((a, b) => b.medianMs - a.medianMs);
     const first = walks.perWalk[0];
     const last = walks.perWalk.length === WALKS ? walks.perWalk.at(-1) : undefined;
@@ -303,7 +310,14 @@ function printTable(r) {
   for (const label of TAP_LABELS) {
     const t = r.tapToScreen[label];
     if (!t) row(`tap: ${label}`, 'failed (not reached)', `< ${TARGETS.tapMs} ms`, false);
-    else row(`tap: ${label}`, `${t.medianMs} ms (max ${t.maxMs}, n ${t.runs})`, `< ${TARGETS.tapMs} ms`, t.medianMs < TARGETS.tapMs);
+    else {
+      row(
+        `tap: ${label}`,
+        `${t.medianMs} ms (max ${t.maxMs}, n ${t.runs}; frame after ${t.frameAfterMedianMs})`,
+        `< ${TARGETS.tapMs} ms`,
+        t.medianMs < TARGETS.tapMs,
+      );
+    }
   }
   const slowest = r.otherMoves[0];
   if (slowest) {
@@ -364,8 +378,14 @@ function printTable(r) {
   const m = r.machine;
   row('machine load (1 min average)', `${m.loadAverageBefore} → ${m.loadAverageAfter} on ${m.cpus} CPUs`, `≤ ${m.cpus / 2} for steady figures`, Math.max(m.loadAverageBefore, m.loadAverageAfter) <= m.cpus / 2);
   const lh = r.lighthouse;
-  if (lh.status === 'measured') row(`Lighthouse ${lh.version} mobile performance`, lh.score, '≥ 95', lh.score >= 95);
-  else row('Lighthouse mobile performance', `NOT MEASURED: ${lh.reason}`, '≥ 95');
+  if (lh.status === 'measured') {
+    row(`Lighthouse ${lh.version} mobile performance`, `${lh.score} (median of ${lh.runs}: ${lh.all.map((run) => run.score).join(', ')})`, '≥ 95', lh.score >= 95);
+    const m = lh.metrics;
+    row(
+      '  Lighthouse metrics (medians)',
+      `FCP ${m.firstContentfulPaintMs} ms, LCP ${m.largestContentfulPaintMs} ms, TBT ${m.totalBlockingTimeMs} ms, SI ${m.speedIndexMs} ms, CLS ${m.cumulativeLayoutShift}`,
+    );
+  } else row('Lighthouse mobile performance', `${lh.status === 'failed' ? 'FAILED' : 'NOT MEASURED'}: ${lh.reason}`, '≥ 95', false);
   console.table(rows);
 }
 

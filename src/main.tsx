@@ -6,13 +6,85 @@ import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
 import './shell/global.css';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { connectBrowserBack } from './platform/browserBack';
-import { navigator } from './platform/navigator';
-import { MyApp } from './shell/MyApp';
-import { Routes } from './shell/Routes';
-import { registry } from './platform/registry';
-import { installTestHooks } from './shell/testHooks';
+
+/** The weights of the app's font, loaded up front so no screen first shows a stand-in font. */
+const FONT_WEIGHTS = [300, 400, 500, 600, 700, 800];
+
+/**
+ * The entry point. index.html has drawn the splash as plain markup before this runs; the app
+ * itself is fetched once that frame is on screen, so nothing competes with the splash's first
+ * paint for the network or the main thread.
+ */
+async function startApp(): Promise<void> {
+  const [
+    { createRoot },
+    { settings },
+    { connectBrowserBack },
+    { navigator },
+    { registry },
+    { MyApp },
+    { Routes },
+    { installTestHooks },
+  ] = await Promise.all([
+    import('react-dom/client'),
+    import('./platform/settings'),
+    import('./platform/browserBack'),
+    import('./platform/navigator'),
+    import('./platform/registry'),
+    import('./shell/MyApp'),
+    import('./shell/Routes'),
+    import('./shell/testHooks'),
+  ]);
+
+  requestPortrait();
+  navigator.setRoutes(Routes.list);
+  connectBrowserBack(navigator);
+  installTestHooks(navigator, registry);
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  // The splash takes the static splash's place as it stands, without the fade-in of a pushed
+  // route: the same picture, so the change cannot be seen.
+  const transitionMs = settings.transitionMs;
+  settings.transitionMs = 0;
+  navigator.open(Routes.initialRoute);
+  settings.transitionMs = transitionMs;
+  removeStaticSplashOnceCovered();
+  // While the splash counts: the app's font faces and the screens that follow the splash (with
+  // the first onboarding picture) first, then every other screen a few at a time in idle
+  // periods, then the kit's controls drawn once, unseen, so a screen's first opening is as quick
+  // as the next ones.
+  afterNextPaint(() =>
+    afterNextPaint(() => {
+      for (const weight of FONT_WEIGHTS) void document.fonts?.load(`${weight} 16px Poppins`).catch(() => undefined);
+      void Promise.all([import('./shell/assetPaths'), import('./shell/routeNames'), import('./auth/onboardModel')])
+        .then(([{ assetUrl }, { RouteNames }, { onBoardModePages }]) => {
+          new Image().src = assetUrl(onBoardModePages()[0].image);
+          return navigator.preloadAll({
+            first: [RouteNames.onboardScreen, RouteNames.welcomeScreen],
+            batch: 2,
+            between: idle,
+          });
+        })
+        .then(() => import('./shell/warmUp'))
+        .then((m) => m.warmUp())
+        .catch(() => undefined);
+    }),
+  );
+}
+
+/** The static splash lies beneath the app root; it goes once the app's first screen is drawn over it. */
+function removeStaticSplashOnceCovered(): void {
+  const look = () => {
+    if (document.querySelector('#root [data-route]'))
+      afterNextPaint(() => document.getElementById('boot-splash')?.remove());
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
 
 function requestPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -20,25 +92,19 @@ function requestPortrait(): void {
   orientation?.lock?.('portrait').catch(() => {});
 }
 
-requestPortrait();
-navigator.setRoutes(Routes.list);
-connectBrowserBack(navigator);
-installTestHooks(navigator, registry);
+/** Runs `run` once the browser has drawn the frame after this one. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
-navigator.open(Routes.initialRoute);
+/** Resolves in the page's next idle period (or soon, where the browser has no idle callbacks). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 16);
+  });
+}
 
-// Fetch the other screens while the splash counts, so later pushes build at once; then draw the
-// kit's controls once, unseen, so a screen's first opening is as quick as the next ones.
-const preload = () =>
-  void navigator
-    .preloadAll()
-    .then(() => import('./shell/warmUp'))
-    .then((m) => m.warmUp())
-    .catch(() => undefined);
-if ('requestIdleCallback' in window) requestIdleCallback(preload, { timeout: 1500 });
-else setTimeout(preload, 500);
+// A page opened in the background draws nothing until shown: start at once there.
+if (document.visibilityState === 'hidden') void startApp();
+else afterNextPaint(() => void startApp());

@@ -5,8 +5,15 @@ import { Dimensions } from '../shell/tokens';
 /** Page background behind the onboarding pictures. */
 export const ONBOARD_GREEN = 0xff4caf50;
 
-/** One onboarding page: its picture, full height and centred, in a box with a round bottom-right corner. */
-export function OnboardContentWidget({ image }: { image: string }) {
+/** The pictures' own size: it reserves their shape before they are decoded. */
+const PICTURE_WIDTH = 800;
+const PICTURE_HEIGHT = 760;
+
+/**
+ * One onboarding page: its picture, full height and centred, in a box with a round bottom-right
+ * corner. `eager` for the page shown first; the others load once the paged view is laid out.
+ */
+export function OnboardContentWidget({ image, eager = false }: { image: string; eager?: boolean }) {
   return (
     <div
       style={{
@@ -22,6 +29,10 @@ export function OnboardContentWidget({ image }: { image: string }) {
       <img
         src={assetUrl(image)}
         alt=""
+        width={PICTURE_WIDTH}
+        height={PICTURE_HEIGHT}
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
         draggable={false}
         style={{ height: '100%', width: 'auto', maxWidth: 'none', objectFit: 'cover', flexShrink: 0 }}
       />

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
@@ -15,6 +15,16 @@ const DOT_COLOR = 0xff0c4063;
 /** Embla's duration is in its own units; 20 gives about 300 ms with its ease-out. */
 const PAGE_ANIMATION = 20;
 
+/** Runs `run` once the browser has drawn the frame after this one; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function PagedView({ controller }: { controller: OnboardScreenController }) {
   const [viewportRef, embla] = useEmblaCarousel({
     startIndex: controller.pageController.page,
@@ -22,6 +32,19 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
     skipSnaps: false,
     containScroll: false,
   });
+  // The pages are drawn first and the carousel, which measures them, starts a frame later: the
+  // screen's first frame and the carousel's set-up are two short tasks instead of one long one.
+  const [started, setStarted] = useState(false);
+  const [firstPage] = useState(() => controller.pageController.page);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
+
+  const pendingPage = useRef<number | null>(null);
+  useEffect(() => {
+    if (embla) return;
+    // A move asked for before the carousel runs is made once it does.
+    controller.pageController.attach({ scrollTo: (page) => (pendingPage.current = page) });
+    return () => controller.pageController.attach(null);
+  }, [embla, controller]);
 
   useEffect(() => {
     if (!embla) return;
@@ -40,6 +63,10 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
     embla.on('scroll', onScroll);
     embla.on('settle', onSettle);
     controller.pageController.attach({ scrollTo: (page) => embla.scrollTo(page) });
+    if (pendingPage.current !== null) {
+      embla.scrollTo(pendingPage.current);
+      pendingPage.current = null;
+    }
     return () => {
       embla.off('scroll', onScroll);
       embla.off('settle', onSettle);
@@ -48,8 +75,14 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
   }, [embla, controller]);
 
   return (
-    <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%', touchAction: 'pan-y' }}>
-      <div style={{ display: 'flex', height: '100%' }}>
+    <div ref={started ? viewportRef : undefined} style={{ overflow: 'hidden', height: '100%', touchAction: 'pan-y' }}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: started || firstPage === 0 ? undefined : `translateX(${-100 * firstPage}%)`,
+        }}
+      >
         {onBoardModePages().map((page, i) => (
           <div
             key={page.image}
@@ -58,7 +91,7 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
             aria-label={`${i + 1} of ${onBoardModePages().length}`}
             style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
-            <OnboardContentWidget image={page.image} />
+            <OnboardContentWidget image={page.image} eager={i === firstPage} />
           </div>
         ))}
       </div>

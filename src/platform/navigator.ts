@@ -211,11 +211,23 @@ export class Navigator {
     };
   }
 
-  /** Loads every route module ahead of use, so later pushes build at once. */
-  preloadAll(): Promise<void> {
-    return Promise.all([...this.table.keys()].map((name) => this.loadModule(name).catch(() => undefined))).then(
-      () => undefined,
-    );
+  /**
+   * Loads every route module ahead of use, so later pushes build at once: the routes named in
+   * `first` before the others, the rest in table order. With `batch`, it loads that many at a time
+   * and awaits `between()` before each group, so no single task of the page grows long; without
+   * it, all at once. A module that fails to load is left to load when its route is opened.
+   */
+  async preloadAll({
+    first = [],
+    batch = Infinity,
+    between,
+  }: { first?: readonly string[]; batch?: number; between?: () => Promise<void> } = {}): Promise<void> {
+    const names = [...new Set([...first.filter((name) => this.table.has(name)), ...this.table.keys()])];
+    const size = Math.max(1, batch);
+    for (let i = 0; i < names.length; i += size) {
+      if (between) await between();
+      await Promise.all(names.slice(i, i + size).map((name) => this.loadModule(name).catch(() => undefined)));
+    }
   }
 
   /** Empties the stack and drops every controller (tests, restart after a failure). */

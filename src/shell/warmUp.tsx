@@ -1,7 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import Rating from '@mui/material/Rating';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CleanDropdownWidget } from '../kit/CleanDropdownWidget';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
@@ -27,17 +27,21 @@ const noop = () => {};
 const items = ['One', 'Two'];
 
 /**
- * The kit's controls, in small groups. Drawing each group once, unseen, before the first screen
- * that needs it compiles its code and adds its styles, so the first opening of a screen costs
- * what every later opening costs.
+ * The kit's controls, one (or a few small ones) at a time. Drawing each once, unseen, before the
+ * first screen that needs it compiles its code and adds its styles, so the first opening of a
+ * screen costs what every later opening costs. One control per idle period keeps every step short.
  */
 const GROUPS: (() => ReactNode)[] = [
   () => <RouteScaffold appBar={<ScreenAppBar title="Warm" />}>{null}</RouteScaffold>,
+  () => <CustomButtonWidget buttonText="Warm" isFilled onTap={noop} heightFactor={1} />,
   () => (
     <>
-      <CustomButtonWidget buttonText="Warm" isFilled onTap={noop} heightFactor={1} />
       <CustomButtonWidget buttonText="Warm" isFilled={false} onTap={noop} heightFactor={1} />
       <CustomButtonNewWidget buttonText="Warm" onTap={noop} buttonColor={0xff005992} heightFactor={1} />
+    </>
+  ),
+  () => (
+    <>
       <TextWithButtonWidget leadingText="Warm" buttonText="Warm" onTap={noop} alignRight={false} />
       <TitleSubTitleWidget title="Warm" subTitle="Warm" textAlignment="left" paddingFactor={1} columnAlignment="start" />
     </>
@@ -46,32 +50,16 @@ const GROUPS: (() => ReactNode)[] = [
     <InputTextFieldWidget contents={new TextFieldContents()} labelText="Warm" keyboardType="text" prefixText="" />
   ),
   () => <PasswordTextFieldWidget contents={new TextFieldContents()} labelText="Warm" keyboardType="text" />,
-  () => (
-    <>
-      <PreTextFieldTextWidget text="Warm" />
-      <RoundInputTextFieldWidget contents={new TextFieldContents()} hintText="Warm" />
-    </>
-  ),
+  () => <PreTextFieldTextWidget text="Warm" />,
+  () => <RoundInputTextFieldWidget contents={new TextFieldContents()} hintText="Warm" />,
   () => <RoundDropdownWidget items={items} onChanged={noop} onTap={noop} label="Warm" />,
-  () => (
-    <>
-      <SelectMethodDropdownWidget items={items} onChanged={noop} label="Warm" />
-      <CleanDropdownWidget items={items} onChanged={noop} label="Warm" />
-    </>
-  ),
+  () => <SelectMethodDropdownWidget items={items} onChanged={noop} label="Warm" />,
+  () => <CleanDropdownWidget items={items} onChanged={noop} label="Warm" />,
   () => <CurrencyDropdownWidget items={items} selectedValue="One" onChanged={noop} onTap={noop} isDropdown />,
-  () => (
-    <>
-      <CustomListTileWidget iconPath={Assets.Icons.home} title="Warm" onTap={noop} isDanger={false} />
-      <SwitchWidget value isHighlighted title="Warm" onChanged={noop} />
-    </>
-  ),
-  () => (
-    <>
-      <Checkbox checked={false} onChange={noop} />
-      <Rating value={4} readOnly />
-    </>
-  ),
+  () => <CustomListTileWidget iconPath={Assets.Icons.home} title="Warm" onTap={noop} isDanger={false} />,
+  () => <SwitchWidget value isHighlighted title="Warm" onChanged={noop} />,
+  () => <Checkbox checked={false} onChange={noop} />,
+  () => <Rating value={4} readOnly />,
 ];
 
 type IdleHandle = (callback: () => void) => void;
@@ -81,11 +69,14 @@ const onIdle: IdleHandle =
     ? (callback) => window.requestIdleCallback(callback, { timeout: 2000 })
     : (callback) => setTimeout(callback, 50);
 
-/** Draws the groups one per idle period into an unseen, inert box, then removes the box. */
+/**
+ * Draws the groups one per idle period into a box that is never laid out, then removes the box.
+ * Each group is drawn as a transition, which React renders in slices of a few milliseconds.
+ */
 export function warmUp(groups = GROUPS): Promise<void> {
   const host = document.createElement('div');
   host.inert = true;
-  host.style.cssText = 'position:fixed;left:-10000px;top:0;width:360px;height:690px;visibility:hidden;contain:strict';
+  host.style.display = 'none';
   document.body.appendChild(host);
   const root = createRoot(host);
   return new Promise((done) => {
@@ -98,7 +89,7 @@ export function warmUp(groups = GROUPS): Promise<void> {
         return;
       }
       const group = groups[next++];
-      root.render(<ThemeProvider theme={theme}>{group()}</ThemeProvider>);
+      startTransition(() => root.render(<ThemeProvider theme={theme}>{group()}</ThemeProvider>));
       onIdle(step);
     };
     onIdle(step);
