@@ -12,14 +12,50 @@ function staticImports(code) {
 }
 
 /**
- * The JS and CSS that index.html loads before any lazily loaded chunk (its scripts, style sheets
- * and module preloads, with the chunks they import statically), and every other chunk of
- * `dist/static` with its gzip size.
+ * The JS and CSS files the page fetches before the splash route is drawn, read in a browser: the
+ * entry loads the app with dynamic imports after the static splash has painted, so following
+ * index.html's static imports alone would miss them. Paths as served (`/static/x.js`).
  */
-export function bundleSizes(dist) {
+export async function splashRouteFiles(browser, url, contextOptions) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    // The moment the splash route root is put in; what starts later (the preloading of the other
+    // screens starts two frames after the splash is drawn) is not the splash route's.
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-route="/splashScreen"]')) return;
+        window.__splashSeenAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__splashSeenAt !== undefined, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => {
+      const seenAt = window.__splashSeenAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= seenAt && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The JS and CSS that the splash route loads (`initialPaths` as read by `splashRouteFiles`, or
+ * else index.html's scripts, style sheets and module preloads with the chunks they import
+ * statically, together with those chunks' static imports), the style sheets inlined in
+ * index.html, and every other chunk of `dist/static` with its gzip size.
+ */
+export function bundleSizes(dist, initialPaths) {
   const html = readFileSync(`${dist}/index.html`, 'utf8');
   const initial = new Set();
-  const queue = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const queue = initialPaths
+    ? [...initialPaths]
+    : [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   while (queue.length > 0) {
     const file = queue.shift();
     if (initial.has(file) || !existsSync(`${dist}${file}`)) continue;
@@ -33,6 +69,12 @@ export function bundleSizes(dist) {
   let js = 0;
   let css = 0;
   const initialFiles = [];
+  const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
+  if (inlineStyles) {
+    const size = gzipSync(Buffer.from(inlineStyles)).length;
+    initialFiles.push({ file: 'index.html <style>', gzipBytes: size });
+    css += size;
+  }
   for (const file of initial) {
     const size = gzipSize(`${dist}${file}`);
     initialFiles.push({ file, gzipBytes: size });

@@ -8,7 +8,7 @@ import { execFileSync, execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
-import { bundleSizes } from './bundle.mjs';
+import { bundleSizes, splashRouteFiles } from './bundle.mjs';
 import { dragSheet, swipeOnboarding } from './gestures.mjs';
 import { heapBreakdown, heapUsed } from './heap.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
@@ -217,7 +217,6 @@ async function main() {
     execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
   }
   // Against another server the sizes of dist/ would be of some other build.
-  const bundle = external ? null : bundleSizes(`${root}dist`);
   const server = external ? null : await serve(`${root}dist`, PORT, { '/__static-splash.html': staticSplash() });
   const base = external ?? `http://127.0.0.1:${PORT}`;
   const executablePath = chromiumPath();
@@ -225,6 +224,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   let results;
   try {
+    const bundle = external ? null : bundleSizes(`${root}dist`, await splashRouteFiles(browser, `${base}/`, CONTEXT));
     console.log('First paint …');
     const paint = await measurePaint(browser, base);
     console.log('Gestures …');
