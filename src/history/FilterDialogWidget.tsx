@@ -1,10 +1,12 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { Observer } from 'mobx-react-lite';
+import { once, px } from '../home/styleVars';
+import '../home/transactionRow.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { argb, Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
+import './history.css';
 import { MyTransactionScreenController } from './MyTransactionScreenController';
 
 /**
@@ -47,7 +49,7 @@ function FilterDialog({ route }: { route: RouteRecord }) {
 function _filterList() {
   const entries = currentController()?.filterList ?? [];
   return (
-    <div role="group" aria-label="Status" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="group" aria-label="Status" className="hist-filter" style={filterVars()}>
       {entries.map((text, index) => (
         <Observer key={text}>{() => _filterEntry(text, index)}</Observer>
       ))}
@@ -55,23 +57,24 @@ function _filterList() {
   );
 }
 
+/** The entries' inset, size and colours, set once on the entry list. */
+const filterVars = once(() => ({
+  '--pad': px(Dimensions.defaultPaddingSize * 0.2),
+  '--size': px(Dimensions.largeTextSize - 2),
+  '--on-c': argb(Palette.primary),
+  '--off-c': argb(Palette.muted),
+}));
+
 function _filterEntry(text: string, index: number) {
   const selected = currentController()?.selectedFilterIndex.value === index;
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-pressed={selected}
+      className={`tx-press hist-filter__entry${selected ? ' hist-filter__entry--on' : ''}`}
       onClick={() => currentController()?.selectFilter(index)}
-      style={{
-        justifyContent: 'flex-start',
-        padding: Dimensions.defaultPaddingSize * 0.2,
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        color: argb(selected ? Palette.primary : Palette.muted),
-        fontSize: Dimensions.largeTextSize - 2,
-        fontWeight: 500,
-      }}
     >
       {text}
-    </ButtonBase>
+    </button>
   );
 }

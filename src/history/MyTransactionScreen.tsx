@@ -1,17 +1,17 @@
-import FilterListIcon from '@mui/icons-material/FilterList';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { Observer } from 'mobx-react-lite';
+import { plainIconButton } from '../home/plainIconButton';
+import { once, px } from '../home/styleVars';
+import { transactionRow, transactionRowVars } from '../home/transactionRow';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { statusPresentation, twoDecimalForm, type MyTransactionModel } from '../transactions';
+import type { MyTransactionModel } from '../transactions';
 import { FilterDialogWidget } from './FilterDialogWidget';
+import './history.css';
 import { MyTransactionScreenController } from './MyTransactionScreenController';
-import { ScaleDownBox } from './ScaleDownBox';
 
 /** Statuses whose rows stand on a white box; the others show the screen's background. */
 const WHITE_ROW_STATUSES = new Set(['Ongoing', 'Cancelled']);
@@ -22,23 +22,34 @@ export class MyTransactionScreen implements Screen {
 
   build() {
     return (
-      <RouteScaffold appBar={_appBar()} scroll bodyStyle={{ padding: `0 ${Dimensions.widthSize * 0.7}px` }}>
+      <RouteScaffold appBar={_appBar()} scroll bodyStyle={bodyStyle()}>
         {_bodyWidget(this)}
       </RouteScaffold>
     );
   }
 }
 
+/** The list's sizes, text styles and colours, set once on the screen's body. */
+const listVars = once(() => ({
+  ...transactionRowVars(),
+  '--white-c': argb(Palette.white),
+  '--sep-c': argb(Palette.background),
+}));
+
+/** The body: inset at the sides, carrying the list's custom properties. */
+const bodyStyle = once(() => ({ ...listVars(), padding: `0 ${Dimensions.widthSize * 0.7}px` }));
+
+/** The filter button's icon size and colour. */
+const iconVars = once(() => ({ '--icon': px(Dimensions.iconSizeDefault * 1.4), '--icon-c': argb(Palette.dark) }));
+
+/** Material "filter list" icon. */
+const FILTER_ICON = 'M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z';
+
 function _appBar() {
-  const iconSize = Dimensions.iconSizeDefault * 1.4;
   return (
     <ScreenAppBar
       title="My Transaction"
-      actions={
-        <IconButton aria-label="Filter" onClick={() => FilterDialogWidget.customDialog()} style={{ padding: 8 }}>
-          <FilterListIcon style={{ width: iconSize, height: iconSize, color: argb(Palette.dark) }} />
-        </IconButton>
-      }
+      actions={plainIconButton('Filter', FILTER_ICON, () => FilterDialogWidget.customDialog(), iconVars())}
     />
   );
 }
@@ -51,12 +62,9 @@ function _bodyWidget(screen: MyTransactionScreen) {
         const rows = controller.transactions;
         if (rows.length === 0) return _emptyWidget();
         return (
-          <ul aria-label="Transactions" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul aria-label="Transactions" className="hist-list">
             {rows.map((record, index) => (
-              <li key={index}>
-                {index > 0 && <div aria-hidden="true" style={{ height: 2, backgroundColor: argb(Palette.background) }} />}
-                {_customListTileWidget(record, () => controller.goToDetailView(record))}
-              </li>
+              <li key={index}>{_customListTileWidget(record, () => controller.goToDetailView(record))}</li>
             ))}
           </ul>
         );
@@ -83,43 +91,11 @@ function _emptyWidget() {
 }
 
 function _customListTileWidget(record: MyTransactionModel, onTap: () => void) {
-  const column = {
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'space-evenly',
-    whiteSpace: 'nowrap',
-  } as const;
-  return (
-    <ButtonBase
-      onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: Dimensions.heightSize * 8,
-        borderRadius: Dimensions.radius * 0.5,
-        backgroundColor: WHITE_ROW_STATUSES.has(record.status) ? argb(Palette.white) : 'transparent',
-        padding: `${Dimensions.heightSize * 1.5}px ${Dimensions.widthSize * 1.5}px`,
-        textAlign: 'left',
-        fontFamily: 'inherit',
-      }}
-    >
-      <ScaleDownBox style={{ width: '100%', height: '100%' }}>
-        <div style={{ ...column, alignItems: 'flex-start' }}>
-          <div style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={CustomStyle.myTransactionBodySubTitleStyle}>{`ID-${record.id}`}</span>
-            <span style={{ width: Dimensions.widthSize * 0.5, flexShrink: 0 }} />
-            <span style={statusPresentation(record.status).style}>{record.status}</span>
-          </div>
-          <span style={CustomStyle.myTransactionBodyTitleStyle}>{record.category}</span>
-        </div>
-        <div style={{ flex: '1 0 auto', minWidth: Dimensions.widthSize * 1.5 }} />
-        <div style={{ ...column, alignItems: 'flex-end', textAlign: 'right' }}>
-          <span style={CustomStyle.commonSubTitleStyle}>{record.date}</span>
-          <span style={CustomStyle.dropdownTextStyle}>{`${twoDecimalForm(record.subTotal)} USD`}</span>
-        </div>
-      </ScaleDownBox>
-    </ButtonBase>
-  );
+  return transactionRow({
+    record,
+    onTap,
+    className: WHITE_ROW_STATUSES.has(record.status) ? 'hist-row--white' : undefined,
+  });
 }
 
 export const screenModule: ScreenModule = { create: () => new MyTransactionScreen() };

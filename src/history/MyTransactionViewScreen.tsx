@@ -1,5 +1,5 @@
-import Paper from '@mui/material/Paper';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { once, px, textVars } from '../home/styleVars';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
@@ -8,14 +8,9 @@ import { registry } from '../platform/registry';
 import { Assets, assetCssUrl, assetUrl } from '../shell/assetPaths';
 import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import {
-  shortestForm,
-  statusPresentation,
-  type MyTransactionModel,
-  type UserModel,
-} from '../transactions';
+import { shortestForm, statusPresentation, type MyTransactionModel, type UserModel } from '../transactions';
+import './history.css';
 import { MyTransactionViewController } from './MyTransactionViewController';
-import { gap } from '../kit/gap';
 
 /** Statuses of transactions still under way: only these can be cancelled. */
 const CANCELLABLE_STATUSES = new Set(['Pending', 'Ongoing']);
@@ -40,62 +35,56 @@ export class MyTransactionViewScreen implements Screen {
 
   build() {
     return (
-      <RouteScaffold
-        appBar={<ScreenAppBar title={`ID-${this.data.id}`} />}
-        scroll
-        bodyStyle={{
-          backgroundImage: assetCssUrl(Assets.BG.aboutUs),
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'right center',
-          backgroundSize: 'auto min(100%, 600px)',
-        }}
-      >
+      <RouteScaffold appBar={<ScreenAppBar title={`ID-${this.data.id}`} />} scroll bodyStyle={bodyStyle()}>
         {_bodyWidget(this)}
       </RouteScaffold>
     );
   }
 }
 
-const inset = () => Dimensions.widthSize * 1.5;
+/** The view's sizes, text styles and colours, set once on its body, with the background picture. */
+const bodyStyle = once(() => ({
+  '--hs': px(Dimensions.heightSize),
+  '--ws': px(Dimensions.widthSize),
+  '--r': px(Dimensions.radius),
+  '--white-c': argb(Palette.white),
+  '--band-c': argb(opacity(Palette.primary, 20)),
+  '--faint-c': argb(Palette.faint),
+  ...textVars('cat', CustomStyle.myTransactionBodyTitleStyle),
+  ...textVars('sub', CustomStyle.commonSubTitleStyle),
+  ...textVars('sub2', CustomStyle.commonSubTitleStyle2),
+  ...textVars('sub3', CustomStyle.commonSubTitleStyle3),
+  ...textVars('sub4', CustomStyle.commonSubTitleStyle4),
+  ...textVars('sub5', CustomStyle.commonSubTitleStyle5),
+  backgroundImage: assetCssUrl(Assets.BG.aboutUs),
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'right center',
+  backgroundSize: 'auto min(100%, 600px)',
+}));
+
+/** A fixed vertical space in a column: `size` is the factor of `Dimensions.heightSize`. */
+function gap(size: '05' | '1' | '15' | '18' | '2') {
+  return <div aria-hidden="true" className={`hist-gap hist-gap--${size}`} />;
+}
 
 /** Two columns at the two ends of a line: left-aligned and right-aligned. */
-function _twoColumns(left: ReactNode, right: ReactNode, style?: CSSProperties) {
+function _twoColumns(left: ReactNode, right: ReactNode, top = false) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: Dimensions.widthSize,
-        padding: `0 ${inset()}px`,
-        ...style,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>{left}</div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right', minWidth: 0 }}>
-        {right}
-      </div>
+    <div className={`hist-cols${top ? ' hist-cols--top' : ''}`}>
+      <div className="hist-cols__start">{left}</div>
+      <div className="hist-cols__end">{right}</div>
     </div>
   );
 }
 
 /** Label and value pairs, labels at the left end and values at the right end of each line. */
-function _amountLines(lines: [string, string][], labelStyle: CSSProperties, valueStyle: CSSProperties) {
+function _amountLines(lines: [string, string][], labelClass: string, valueClass: string) {
   return (
-    <dl
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr auto',
-        alignItems: 'center',
-        columnGap: Dimensions.widthSize,
-        margin: 0,
-        padding: `0 ${inset()}px`,
-      }}
-    >
+    <dl className="hist-amounts">
       {lines.map(([label, value]) => (
-        <div key={label} style={{ display: 'contents' }}>
-          <dt style={labelStyle}>{label}</dt>
-          <dd style={{ ...valueStyle, margin: 0, textAlign: 'right', whiteSpace: 'nowrap' }}>{value}</dd>
+        <div key={label} className="hist-amounts__pair">
+          <dt className={labelClass}>{label}</dt>
+          <dd className={valueClass}>{value}</dd>
         </div>
       ))}
     </dl>
@@ -104,60 +93,25 @@ function _amountLines(lines: [string, string][], labelStyle: CSSProperties, valu
 
 function _card(children: ReactNode, label: string) {
   return (
-    <Paper
-      component="section"
-      aria-label={label}
-      elevation={1}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        borderRadius: Dimensions.radius,
-        backgroundColor: argb(Palette.white),
-        overflow: 'hidden',
-      }}
-    >
+    <section aria-label={label} className="hist-card">
       {children}
-    </Paper>
+    </section>
   );
 }
 
-function _headerBar(text: string, verticalPadding: number, style?: CSSProperties) {
-  return (
-    <h2
-      style={{
-        ...CustomStyle.commonSubTitleStyle2,
-        margin: 0,
-        height: Dimensions.heightSize * 3.3,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${verticalPadding}px ${inset()}px`,
-        backgroundColor: argb(opacity(Palette.primary, 20)),
-        ...style,
-      }}
-    >
-      {text}
-    </h2>
-  );
+function _headerBar(text: string, top: boolean) {
+  return <h2 className={`hist-band tk-sub2${top ? ' hist-band--top' : ''}`}>{text}</h2>;
 }
 
 function _idShow(data: MyTransactionModel) {
   const presentation = statusPresentation(data.status);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${inset()}px` }}>
-      <span style={CustomStyle.myTransactionBodyTitleStyle}>{`#${data.id}`}</span>
-      <span style={{ width: Dimensions.widthSize * 0.5, flexShrink: 0 }} />
+    <div className="hist-id">
+      <span className="tk-cat">{`#${data.id}`}</span>
       <span
         data-chip="status"
-        style={{
-          ...presentation.style,
-          display: 'inline-flex',
-          alignItems: 'center',
-          padding: `${Dimensions.heightSize * 0.35}px ${Dimensions.widthSize * 0.7}px`,
-          borderRadius: Dimensions.radius * 10,
-          backgroundColor: argb(opacity(presentation.chipColor, 20)),
-          lineHeight: 1.4,
-        }}
+        className="hist-chip"
+        style={{ ...presentation.style, backgroundColor: argb(opacity(presentation.chipColor, 20)) }}
       >
         {data.status}
       </span>
@@ -166,21 +120,22 @@ function _idShow(data: MyTransactionModel) {
 }
 
 function iconsRow(data: MyTransactionModel) {
-  const slogan = CustomStyle.commonSubTitleStyle4;
   return _twoColumns(
     <>
-      <span style={CustomStyle.myTransactionBodyTitleStyle}>{data.category}</span>
-      <span style={CustomStyle.commonSubTitleStyle}>{data.subCategory}</span>
+      <span className="tk-cat">{data.category}</span>
+      <span className="tk-sub">{data.subCategory}</span>
     </>,
     <>
       <img
         src={assetUrl(Assets.Logo.logoappbar)}
         alt="Tenvio"
-        style={{ width: Dimensions.widthSize * 9, height: Dimensions.heightSize * 2.8, objectFit: 'contain' }}
+        width={Dimensions.widthSize * 9}
+        height={Dimensions.heightSize * 2.8}
+        className="hist-logo"
       />
-      <span style={slogan}>Make your online</span>
-      <span style={slogan}>transactions much</span>
-      <span style={slogan}>more reliable</span>
+      <span className="tk-sub4">Make your online</span>
+      <span className="tk-sub4">transactions much</span>
+      <span className="tk-sub4">more reliable</span>
     </>,
   );
 }
@@ -199,57 +154,53 @@ function _email(email: string) {
 }
 
 function _party(heading: string, user: UserModel) {
-  const line: CSSProperties = { ...CustomStyle.commonSubTitleStyle2, overflowWrap: 'anywhere' };
   return (
     <>
-      <span style={CustomStyle.commonSubTitleStyle3}>{heading}</span>
-      <span style={line}>{user.name}</span>
-      <span style={line}>{_email(user.email)}</span>
-      {user.phone !== undefined && user.phone !== '' && <span style={line}>{user.phone}</span>}
+      <span className="tk-sub3">{heading}</span>
+      <span className="tk-sub2 hist-wrap">{user.name}</span>
+      <span className="tk-sub2 hist-wrap">{_email(user.email)}</span>
+      {user.phone !== undefined && user.phone !== '' && <span className="tk-sub2 hist-wrap">{user.phone}</span>}
     </>
   );
 }
 
 function _userInfo(data: MyTransactionModel) {
-  return _twoColumns(_party('Buyer Info', data.buyer), _party('Seller Info', data.seller), {
-    alignItems: 'flex-start',
-  });
+  return _twoColumns(_party('Buyer Info', data.buyer), _party('Seller Info', data.seller), true);
 }
 
 function _card1(data: MyTransactionModel) {
   return _card(
     <>
-      {gap(Dimensions.heightSize)}
+      {gap('1')}
       {_idShow(data)}
-      <span style={{ ...CustomStyle.commonSubTitleStyle, padding: `0 ${inset()}px` }}>{data.date}</span>
+      <span className="tk-sub hist-line">{data.date}</span>
       {iconsRow(data)}
-      {gap(Dimensions.heightSize * 0.5)}
-      {_headerBar('Contact Information', Dimensions.heightSize * 0.5)}
-      {gap(Dimensions.heightSize * 0.5)}
+      {gap('05')}
+      {_headerBar('Contact Information', false)}
+      {gap('05')}
       {_userInfo(data)}
-      {gap(Dimensions.heightSize * 1.5)}
+      {gap('15')}
     </>,
     'Contact information',
   );
 }
 
 function _itemInfo(data: MyTransactionModel) {
-  const line = CustomStyle.commonSubTitleStyle2;
   const item = data.item;
   return _twoColumns(
     <>
-      <span style={CustomStyle.commonSubTitleStyle3}>Item Info</span>
-      <span style={line}>{`Title: ${item.title}`}</span>
-      <span style={line}>{`Make: ${item.make}`}</span>
-      <span style={line}>{`Model: ${item.model}`}</span>
-      <span style={line}>{`Year: ${item.year}`}</span>
-      <span style={line}>{`Odometer: ${item.odometer}`}</span>
+      <span className="tk-sub3">Item Info</span>
+      <span className="tk-sub2">{`Title: ${item.title}`}</span>
+      <span className="tk-sub2">{`Make: ${item.make}`}</span>
+      <span className="tk-sub2">{`Model: ${item.model}`}</span>
+      <span className="tk-sub2">{`Year: ${item.year}`}</span>
+      <span className="tk-sub2">{`Odometer: ${item.odometer}`}</span>
     </>,
     <>
-      <span style={CustomStyle.commonSubTitleStyle3}>Quantity</span>
-      <span style={line}>{String(data.quantity)}</span>
+      <span className="tk-sub3">Quantity</span>
+      <span className="tk-sub2">{String(data.quantity)}</span>
     </>,
-    { alignItems: 'flex-start' },
+    true,
   );
 }
 
@@ -260,8 +211,8 @@ function _subtotal(data: MyTransactionModel) {
       ['Shipping Fee', `${shortestForm(data.shippingFee)} USD`],
       ['Tenvio Fee', `${shortestForm(data.serviceFee)} USD`],
     ],
-    CustomStyle.commonSubTitleStyle,
-    CustomStyle.commonSubTitleStyle5,
+    'tk-sub',
+    'tk-sub5',
   );
 }
 
@@ -271,29 +222,26 @@ function _buyerWillBePay(data: MyTransactionModel) {
       ['Buyer Will Be Pay', `${shortestForm(data.buyerWillPay)} USD`],
       ['Seller Get Received', `${shortestForm(data.sellerWillReceive)} USD`],
     ],
-    CustomStyle.commonSubTitleStyle,
-    CustomStyle.commonSubTitleStyle3,
+    'tk-sub',
+    'tk-sub3',
   );
 }
 
 function _card2(data: MyTransactionModel) {
   return _card(
     <>
-      {_headerBar('Transaction Information', Dimensions.heightSize, {
-        borderTopLeftRadius: Dimensions.radius,
-        borderTopRightRadius: Dimensions.radius,
-      })}
-      {gap(Dimensions.heightSize * 0.5)}
+      {_headerBar('Transaction Information', true)}
+      {gap('05')}
       {_itemInfo(data)}
-      {gap(Dimensions.heightSize * 2)}
+      {gap('2')}
       {_subtotal(data)}
-      {gap(Dimensions.heightSize * 1.5)}
-      <div style={{ padding: `0 ${inset()}px` }}>
-        <div role="separator" style={{ height: 1.5, backgroundColor: argb(Palette.faint) }} />
+      {gap('15')}
+      <div className="hist-line">
+        <div role="separator" className="hist-divider" />
       </div>
-      {gap(Dimensions.heightSize * 1.5)}
+      {gap('15')}
       {_buyerWillBePay(data)}
-      {gap(Dimensions.heightSize * 1.5)}
+      {gap('15')}
     </>,
     'Transaction information',
   );
@@ -301,9 +249,14 @@ function _card2(data: MyTransactionModel) {
 
 function _buttons(data: MyTransactionModel) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <CustomButtonNewWidget buttonText="Download .pdf" buttonColor={Palette.primary} heightFactor={1} onTap={() => {}} />
-      {gap(Dimensions.heightSize * 1.8)}
+    <div className="hist-buttons">
+      <CustomButtonNewWidget
+        buttonText="Download .pdf"
+        buttonColor={Palette.primary}
+        heightFactor={1}
+        onTap={() => {}}
+      />
+      {gap('18')}
       {CANCELLABLE_STATUSES.has(data.status) && (
         <CustomButtonNewWidget
           buttonText="Cancel Transaction"
@@ -319,17 +272,11 @@ function _buttons(data: MyTransactionModel) {
 function _bodyWidget(screen: MyTransactionViewScreen) {
   const data = screen.data;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `${Dimensions.heightSize * 1.5}px ${Dimensions.widthSize * 1.5}px`,
-      }}
-    >
+    <div className="hist-body">
       {_card1(data)}
-      {gap(Dimensions.heightSize)}
+      {gap('1')}
       {_card2(data)}
-      {gap(Dimensions.heightSize * 1.5)}
+      {gap('15')}
       {_buttons(data)}
     </div>
   );

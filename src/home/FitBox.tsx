@@ -1,87 +1,136 @@
-import { Children, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import './fitBox.css';
+
+export type FitMode = 'scaleDown' | 'contain';
 
 export interface FitBoxProps {
-  /** The parts of the row, laid out side by side at their natural size. */
+  /** The parts of the row (elements), laid out side by side at their natural size. */
   children: ReactNode;
   /**
    * `scaleDown`: the row keeps its size unless it would not fit, then shrinks as a whole.
    * `contain`: the row is scaled, up or down, so that it just fits.
    */
-  mode: 'scaleDown' | 'contain';
+  mode: FitMode;
   /** `center` / `end`: the parts stand together in the middle / at the end; `spread`: pushed to both ends. */
   justify?: 'center' | 'end' | 'spread';
-  /** Space between two parts, px (the least space in `spread`). */
-  gap?: number;
-  style?: CSSProperties;
+  /** Class of the row of parts: its `column-gap` is the space between two parts (the least space in `spread`). */
+  className?: string;
 }
 
-const same = (a: number, b: number) => Math.abs(a - b) < 0.002;
+/**
+ * The scale that fits a row of `naturalWidth` × `naturalHeight` into a box of `width` × `height`
+ * keeping its proportions; `scaleDown` never enlarges. 1 while anything is still unmeasured.
+ */
+export function fitScale(
+  mode: FitMode,
+  width: number,
+  height: number,
+  naturalWidth: number,
+  naturalHeight: number,
+): number {
+  if (!(width > 0 && height > 0 && naturalWidth > 0 && naturalHeight > 0)) return 1;
+  const scale = Math.min(width / naturalWidth, height / naturalHeight);
+  return mode === 'scaleDown' ? Math.min(1, scale) : scale;
+}
+
+interface Fitter {
+  /** The box the row fits into: the row's parent, whose content box it fills. */
+  readonly box: HTMLElement;
+  readonly row: HTMLElement;
+  readonly mode: FitMode;
+  scale: number;
+}
 
 /**
- * Fits a row of parts into the box it fills, keeping their proportions: the natural size of the
- * parts is measured (again when they or the box change size, e.g. once the web font is in) and
- * the row is drawn with one CSS scale, so it never overflows and never reflows its text.
+ * One observer for every fitted row of the page: it reports all rows laid out in a frame in one
+ * call, after layout and before paint, so a screen full of rows is fitted without a React render
+ * and without forcing a layout while it is built. All sizes are read before any row is written.
  */
-export function FitBox({ children, mode, justify = 'center', gap = 0, style }: FitBoxProps) {
-  const outerRef = useRef<HTMLSpanElement>(null);
+const fitters = new Map<Element, Fitter>();
+let observer: ResizeObserver | null = null;
+
+function sharedObserver(): ResizeObserver | null {
+  if (observer || typeof ResizeObserver === 'undefined') return observer;
+  observer = new ResizeObserver((entries) => {
+    const due = new Set<Fitter>();
+    for (const entry of entries) {
+      const fitter = fitters.get(entry.target);
+      if (fitter) due.add(fitter);
+    }
+    const next = [...due].map((fitter) => [fitter, measure(fitter)] as const);
+    for (const [fitter, scale] of next) apply(fitter, scale);
+  });
+  return observer;
+}
+
+function measure({ box, row, mode, scale }: Fitter): number {
+  // The common case, an unscaled row that fits, is told by its overflow alone.
+  if (
+    mode === 'scaleDown' &&
+    scale === 1 &&
+    row.scrollWidth <= row.clientWidth &&
+    row.scrollHeight <= row.clientHeight
+  ) {
+    return 1;
+  }
+  const boxStyle = getComputedStyle(box);
+  const width = box.clientWidth - parseFloat(boxStyle.paddingLeft) - parseFloat(boxStyle.paddingRight);
+  const height = box.clientHeight - parseFloat(boxStyle.paddingTop) - parseFloat(boxStyle.paddingBottom);
+  const parts = [...row.children] as HTMLElement[];
+  const gap = parts.length > 1 ? parseFloat(getComputedStyle(row).columnGap) || 0 : 0;
+  const naturalWidth = parts.reduce((sum, el) => sum + el.offsetWidth, 0) + gap * Math.max(0, parts.length - 1);
+  const naturalHeight = parts.reduce((max, el) => Math.max(max, el.offsetHeight), 0);
+  return fitScale(mode, width, height, naturalWidth, naturalHeight);
+}
+
+function apply(fitter: Fitter, scale: number): void {
+  if (Math.abs(fitter.scale - scale) < 0.002) return;
+  fitter.scale = scale;
+  const style = fitter.row.style;
+  if (scale === 1) {
+    style.width = style.height = style.transform = '';
+  } else {
+    // The row is laid out in the box enlarged by 1 / scale, then drawn at scale: it fills the box.
+    style.width = `${100 / scale}%`;
+    style.height = `${100 / scale}%`;
+    style.transform = `scale(${scale})`;
+  }
+}
+
+const JUSTIFY = { center: '', end: ' fit__row--end', spread: ' fit__row--spread' } as const;
+
+/**
+ * Fits a row of parts into the content box of its parent (which has a definite size and clips
+ * its overflow), keeping their proportions: the natural size of the parts is measured when they
+ * or the box change size (e.g. once the web font is in) and the row is drawn with one CSS scale,
+ * so it never overflows and never reflows its text.
+ */
+export function FitBox({ children, mode, justify = 'center', className }: FitBoxProps) {
   const rowRef = useRef<HTMLSpanElement>(null);
-  const [fit, setFit] = useState({ scale: 1, width: 0, height: 0 });
 
   useLayoutEffect(() => {
-    const outer = outerRef.current;
     const row = rowRef.current;
-    if (!outer || !row) return;
-    const measure = () => {
-      const width = outer.clientWidth;
-      const height = outer.clientHeight;
-      const parts = [...row.children] as HTMLElement[];
-      const naturalWidth = parts.reduce((sum, el) => sum + el.offsetWidth, 0) + gap * Math.max(0, parts.length - 1);
-      const naturalHeight = parts.reduce((max, el) => Math.max(max, el.offsetHeight), 0);
-      if (!width || !height || !naturalWidth || !naturalHeight) return;
-      let scale = Math.min(width / naturalWidth, height / naturalHeight);
-      if (mode === 'scaleDown') scale = Math.min(1, scale);
-      setFit((prev) =>
-        same(prev.scale, scale) && prev.width === width && prev.height === height ? prev : { scale, width, height },
-      );
-    };
-    // The observer reports once the row is laid out, in the same frame; measuring here instead
-    // would force a layout in the middle of building the screen.
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
+    const box = row?.parentElement;
+    const watch = sharedObserver();
+    if (!row || !box || !watch) return;
+    const fitter: Fitter = { box, row, mode, scale: 1 };
+    const watched = [box, ...row.children];
+    for (const el of watched) {
+      fitters.set(el, fitter);
+      watch.observe(el);
     }
-    const observer = new ResizeObserver(measure);
-    observer.observe(outer);
-    for (const part of row.children) observer.observe(part);
-    return () => observer.disconnect();
-  }, [mode, gap]);
+    return () => {
+      for (const el of watched) {
+        watch.unobserve(el);
+        fitters.delete(el);
+      }
+      apply(fitter, 1);
+    };
+  }, [mode]);
 
-  const measured = fit.width > 0;
   return (
-    <span
-      ref={outerRef}
-      style={{ display: 'block', position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
-    >
-      <span
-        ref={rowRef}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: measured ? fit.width / fit.scale : '100%',
-          height: measured ? fit.height / fit.scale : '100%',
-          transform: fit.scale === 1 ? undefined : `scale(${fit.scale})`,
-          transformOrigin: '0 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: justify === 'spread' ? 'space-between' : justify === 'end' ? 'flex-end' : 'center',
-          columnGap: gap,
-        }}
-      >
-        {Children.map(children, (part) => (
-          <span style={{ flex: 'none', display: 'flex' }}>{part}</span>
-        ))}
-      </span>
+    <span ref={rowRef} className={`fit__row${JUSTIFY[justify]}${className ? ` ${className}` : ''}`}>
+      {children}
     </span>
   );
 }

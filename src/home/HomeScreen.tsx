@@ -1,11 +1,7 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
-import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { Observer, observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { Observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
@@ -21,12 +17,13 @@ import { CustomStyle, Dimensions } from '../shell/tokens';
 import { sampleUser } from '../transactions';
 import { HomeBinding } from './HomeBinding';
 import { DASHBOARD_TAB, HomeScreenController, PROFILE_TAB } from './HomeScreenController';
+import './home.css';
 import { RateUsWidget } from './RateUsWidget';
+import { plainIconButton } from './plainIconButton';
+import { once, px, textVars, type StyleVars } from './styleVars';
 
 /** Width of the drawer panel (the toolkit's drawer width). */
 const DRAWER_WIDTH = 304;
-/** Height of the bottom navigation bar (the toolkit's bar height). */
-const BOTTOM_BAR_HEIGHT = 56;
 
 /** The home hub: app bar, the selected tab, the bottom bar with its middle button, the drawer. */
 export class HomeScreen implements Screen {
@@ -35,73 +32,54 @@ export class HomeScreen implements Screen {
   build() {
     const c = this.controller;
     return (
-      <>
+      // A box-less wrapper carrying the bars' sizes and colours to everything below it.
+      <div className="home-root" style={homeVars()}>
         <RouteScaffold appBar={_appBar(this)} bottomBar={_bottomNavigationBar(this)}>
           <Observer>{() => <>{c.pages[c.currentIndex.value].build()}</>}</Observer>
         </RouteScaffold>
         {_drawer(this)}
-      </>
+      </div>
     );
   }
 }
 
+/** The bars' sizes and colours, set once on the screen's root. */
+const homeVars = once((): StyleVars => ({
+  '--icon': px(Dimensions.iconSizeDefault * 1.5),
+  '--icon-c': argb(Palette.dark),
+  '--logo-pad': px(Dimensions.widthSize * 3.8),
+  '--fab': px(Dimensions.heightSize * 5),
+  '--bar-c': argb(Palette.bottomBar),
+}));
+
+/** Material "menu" and outlined "notifications" icons. */
+const MENU_ICON = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
+const BELL_ICON =
+  'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2m6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5z';
+
 function _appBar(screen: HomeScreen) {
   const c = screen.controller;
-  const iconStyle = { fontSize: Dimensions.iconSizeDefault * 1.5, color: argb(Palette.dark) };
   return (
     <ScreenAppBar
       centerTitle
-      title={
-        <img
-          src={assetUrl(Assets.Logo.logoappbar)}
-          alt="Tenvio"
-          draggable={false}
-          style={{
-            display: 'block',
-            boxSizing: 'content-box',
-            padding: `0 ${Dimensions.widthSize * 3.8}px`,
-            maxWidth: '100%',
-            maxHeight: 56,
-            minWidth: 0,
-            objectFit: 'contain',
-          }}
-        />
-      }
-      leading={
-        <IconButton aria-label="Open navigation menu" onClick={() => c.openDrawer()}>
-          <MenuIcon style={iconStyle} />
-        </IconButton>
-      }
-      actions={
-        <IconButton aria-label="Notifications" onClick={() => c.goToNotificationScreen()}>
-          <NotificationsNoneOutlinedIcon style={iconStyle} />
-        </IconButton>
-      }
+      title={<img src={assetUrl(Assets.Logo.logoappbar)} alt="Tenvio" draggable={false} className="home-logo" />}
+      leading={plainIconButton('Open navigation menu', MENU_ICON, () => c.openDrawer())}
+      actions={plainIconButton('Notifications', BELL_ICON, () => c.goToNotificationScreen())}
     />
   );
 }
 
 /** The round middle button, docked over the top edge of the bottom bar. */
 function _middleButton(screen: HomeScreen) {
-  const size = Dimensions.heightSize * 5;
   return (
-    <Fab
+    <button
+      type="button"
       aria-label="Start Transaction"
+      className="tx-press home-fab"
       onClick={() => screen.controller.goToStartTransactionScreen()}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: -size / 2,
-        marginLeft: -size / 2,
-        width: size,
-        height: size,
-        minHeight: 0,
-        boxShadow: 'none',
-        zIndex: 2,
-      }}
     >
       <AssetIcon path={Assets.Icons.start} />
-    </Fab>
+    </button>
   );
 }
 
@@ -114,29 +92,27 @@ function _bottomNavigationBar(screen: HomeScreen) {
   const c = screen.controller;
   const tooltipSlots = { popper: { container: appFrameElement } };
   return (
-    <div style={{ position: 'relative', flexShrink: 0, zIndex: 2 }}>
+    <div className="home-bottom">
       <Observer>
         {() => (
-          <nav
-            aria-label="Home tabs"
-            style={{ display: 'flex', height: BOTTOM_BAR_HEIGHT, backgroundColor: argb(Palette.bottomBar) }}
-          >
+          <nav aria-label="Home tabs" className="home-tabs">
             {TABS.map((tab) => {
               const selected = c.currentIndex.value === tab.index;
               return (
                 <Tooltip key={tab.index} title={tab.tooltip} slotProps={tooltipSlots}>
-                  <ButtonBase
+                  <button
+                    type="button"
                     aria-label={tab.tooltip}
                     aria-current={selected ? 'page' : undefined}
+                    className="tx-press home-tab"
                     onClick={() => c.selectTab(tab.index)}
-                    style={{ flex: '1 1 0', height: '100%' }}
                   >
                     <AssetIcon
                       path={tab.icon}
                       size={Dimensions.iconSizeDefault * 1.5}
                       color={selected ? Palette.dark : opacity(Palette.dark, 70)}
                     />
-                  </ButtonBase>
+                  </button>
                 </Tooltip>
               );
             })}
@@ -153,91 +129,107 @@ function _drawer(screen: HomeScreen) {
   return <HomeDrawer screen={screen} />;
 }
 
-const HomeDrawer = observer(function HomeDrawer({ screen }: { screen: HomeScreen }) {
+function HomeDrawer({ screen }: { screen: HomeScreen }) {
   const c = screen.controller;
-  const wanted = c.isDrawerOpen.value;
-  // The drawer opens at once; its closing starts one painted frame later, so a screen opened by
-  // the same tap is drawn first (the slide-out measures the page and would hold that frame up).
-  const [shown, setShown] = useState(wanted);
+  // The drawer follows the controller outside rendering: it opens at once, and its closing
+  // starts one painted frame later, so a screen opened by the same tap is drawn first (the
+  // slide-out measures the page and would hold that frame up) and this view is not redrawn
+  // during that tap at all.
+  const [open, setOpen] = useState(() => c.isDrawerOpen.value);
+  // The closed drawer is made a frame after the screen's first one, so it does not hold that
+  // frame up (made while open, it would skip its slide-in).
+  const [made, setMade] = useState(open);
   // The drawer lives in the home route's own box: a screen opened over home covers it, and its
   // modal hides only the route's content from screen readers, not the snack-bar region.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  if (wanted && !shown) setShown(true);
   useEffect(() => {
-    if (wanted || !shown) return;
+    let outer = 0;
     let inner = 0;
-    const outer = requestAnimationFrame(() => {
-      inner = requestAnimationFrame(() => setShown(false));
-    });
-    return () => {
+    const cancel = () => {
       cancelAnimationFrame(outer);
       cancelAnimationFrame(inner);
     };
-  }, [wanted, shown]);
+    const stop = reaction(
+      () => c.isDrawerOpen.value,
+      (wanted) => {
+        cancel();
+        if (wanted) {
+          setMade(true);
+          setOpen(true);
+          return;
+        }
+        outer = requestAnimationFrame(() => {
+          inner = requestAnimationFrame(() => setOpen(false));
+        });
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      cancel();
+    };
+  }, [c]);
+  useEffect(() => {
+    if (made) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setMade(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [made]);
   return (
     <>
       <span ref={setAnchor} hidden />
-      <Drawer
-        anchor="left"
-        open={wanted || shown}
-        onClose={() => c.closeDrawer()}
-        ModalProps={{ container: () => anchor?.closest<HTMLElement>('[data-route]') ?? appFrameElement() }}
-        slotProps={{
-          paper: {
-            role: 'dialog',
-            'aria-label': 'Navigation menu',
-            style: {
-              width: DRAWER_WIDTH,
-              maxWidth: '85%',
-              backgroundColor: 'transparent',
-              boxShadow: 'none',
-              overflow: 'hidden',
+      {made && (
+        <Drawer
+          anchor="left"
+          open={open}
+          onClose={() => c.closeDrawer()}
+          ModalProps={{ container: () => anchor?.closest<HTMLElement>('[data-route]') ?? appFrameElement() }}
+          slotProps={{
+            paper: {
+              role: 'dialog',
+              'aria-label': 'Navigation menu',
+              style: {
+                width: DRAWER_WIDTH,
+                maxWidth: '85%',
+                backgroundColor: 'transparent',
+                boxShadow: 'none',
+                overflow: 'hidden',
+              },
             },
-          },
-        }}
-      >
-        <DrawerPanel screen={screen} />
-      </Drawer>
+          }}
+        >
+          <DrawerPanel screen={screen} />
+        </Drawer>
+      )}
     </>
   );
-});
+}
+
+/** The drawer's sizes, text styles and colours, set once on its panel. */
+const drawerVars = once((): StyleVars => ({
+  '--hs': px(Dimensions.heightSize),
+  '--ws': px(Dimensions.widthSize),
+  '--corner': px(Dimensions.radius * 4),
+  '--avatar-r': px(Dimensions.radius * 10),
+  '--pad': px(Dimensions.defaultPaddingSize),
+  '--white-c': argb(Palette.white),
+  '--band-c': argb(Palette.primary),
+  '--band-img': assetCssUrl(Assets.BG.drawer),
+  '--rule-c': argb(opacity(Palette.dark, 50)),
+  ...textVars('name', CustomStyle.appBarTitleStyle),
+  ...textVars('sub', CustomStyle.commonSubTitleStyle),
+}));
 
 /** The drawer's content; it does not change when the drawer opens or closes, so it is not redrawn then. */
 const DrawerPanel = memo(function DrawerPanel({ screen }: { screen: HomeScreen }) {
-  const corner = Dimensions.radius * 4;
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflowX: 'hidden',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        backgroundColor: argb(Palette.white),
-        borderTopRightRadius: corner,
-        boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14), 0 6px 30px 5px rgba(0,0,0,0.12)',
-      }}
-    >
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: Dimensions.heightSize * 18,
-          borderTopRightRadius: corner,
-          backgroundColor: argb(Palette.primary),
-          backgroundImage: assetCssUrl(Assets.BG.drawer),
-          backgroundSize: '100% auto',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }}
-      />
-      <div style={{ position: 'relative', paddingTop: Dimensions.heightSize * 12 }}>
+    <div className="home-drawer" style={drawerVars()}>
+      <div aria-hidden="true" className="home-drawer__band" />
+      <div className="home-drawer__column">
         {_userView()}
         {_listTiles(screen)}
-        <div style={{ height: Dimensions.heightSize }} />
+        <div className="home-drawer__end" />
       </div>
     </div>
   );
@@ -245,34 +237,20 @@ const DrawerPanel = memo(function DrawerPanel({ screen }: { screen: HomeScreen }
 
 /** The user card: avatar in two white rounded boxes, name and e-mail address. */
 function _userView() {
-  const box = (size: number) =>
-    ({
-      width: size,
-      height: size,
-      flexShrink: 0,
-      borderRadius: Dimensions.radius * 10,
-      backgroundColor: argb(Palette.white),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }) as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={box(Dimensions.heightSize * 11)}>
-        <div style={box(Dimensions.heightSize * 10.5)}>
+    <div className="home-user">
+      <div className="home-user__frame">
+        <div className="home-user__frame home-user__frame--inner">
           <img
             src={assetUrl(sampleUser.picture)}
             alt={sampleUser.name}
             draggable={false}
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: '50%' }}
+            className="home-user__picture"
           />
         </div>
       </div>
-      <div style={{ height: Dimensions.defaultPaddingSize * 0.5 }} />
-      <h2 style={{ ...CustomStyle.appBarTitleStyle, margin: 0, textAlign: 'center' }}>{sampleUser.name}</h2>
-      <div style={{ height: Dimensions.defaultPaddingSize * 0.1 }} />
-      <p style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'center' }}>{sampleUser.email}</p>
-      <div style={{ height: Dimensions.defaultPaddingSize * 1.2 }} />
+      <h2 className="home-user__name tk-name">{sampleUser.name}</h2>
+      <p className="home-user__email tk-sub">{sampleUser.email}</p>
     </div>
   );
 }
@@ -312,20 +290,14 @@ export function drawerEntries(c: HomeScreenController): { title: string; icon: s
 function _listTiles(screen: HomeScreen) {
   const c = screen.controller;
   return (
-    <nav aria-label="Menu" style={{ padding: `0 ${Dimensions.defaultPaddingSize * 0.2}px` }}>
+    <nav aria-label="Menu" className="home-menu">
       {drawerEntries(c).map((entry, i) => (
         <div key={entry.title}>
-          {i > 0 && (
-            <div
-              role="separator"
-              style={{ height: Dimensions.heightSize * 0.1, backgroundColor: argb(opacity(Palette.dark, 50)) }}
-            />
-          )}
+          {i > 0 && <div role="separator" className="home-menu__rule" />}
           <CustomListTileWidget iconPath={entry.icon} title={entry.title} onTap={entry.onTap} isDanger={false} />
         </div>
       ))}
-      <div style={{ height: Dimensions.heightSize * 2 }} />
-      <div style={{ padding: `0 ${Dimensions.widthSize * 2}px` }}>
+      <div className="home-menu__sign-out">
         <CustomButtonNewWidget
           buttonText="Sign Out"
           buttonColor={Palette.danger}

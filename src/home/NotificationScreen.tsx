@@ -6,7 +6,21 @@ import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { statusPresentation } from '../transactions';
 import { FitBox } from './FitBox';
+import './notifications.css';
 import { notificationModelData, type NotificationModel } from './notificationModel';
+import { once, px, textVars } from './styleVars';
+
+/** The list's sizes, text styles and colours, set once on its root. */
+const listVars = once(() => ({
+  '--hs': px(Dimensions.heightSize),
+  '--ws': px(Dimensions.widthSize),
+  '--r': px(Dimensions.radius),
+  '--pic': px(Dimensions.iconSizeDefault * 3.5),
+  '--white-c': argb(Palette.white),
+  ...textVars('copy', CustomStyle.copyrightTextStyle),
+  ...textVars('sub', CustomStyle.commonSubTitleStyle),
+  ...textVars('muted', CustomStyle.commonSubTitleStyleUnselectedColor),
+}));
 
 /** The notifications list; it has no controller and no action besides going back. */
 export class NotificationScreen implements Screen {
@@ -25,17 +39,7 @@ function _appBar() {
 
 function _bodyWidget() {
   return (
-    <ul
-      aria-label="Notifications"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: `0 ${Dimensions.widthSize}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      }}
-    >
+    <ul aria-label="Notifications" className="note-list" style={listVars()}>
       {notificationModelData().map((record, index) => _listTileWidget(record, index))}
     </ul>
   );
@@ -43,53 +47,25 @@ function _bodyWidget() {
 
 /** One notification: picture, title with its status chip, date and summary, fitted to the row. */
 function _listTileWidget(record: NotificationModel, index: number) {
-  const imageSize = Dimensions.iconSizeDefault * 3.5;
-  const gap = Dimensions.heightSize * 0.3;
+  const size = Dimensions.iconSizeDefault * 3.5;
   return (
-    <li
-      key={index}
-      style={{
-        flex: 'none',
-        height: Dimensions.heightSize * 8.9,
-        borderRadius: Dimensions.radius * 0.5,
-        backgroundColor: argb(Palette.white),
-        padding: `${Dimensions.heightSize}px ${Dimensions.widthSize}px`,
-      }}
-    >
-      <FitBox mode="contain" gap={Dimensions.widthSize * 0.5}>
+    <li key={index} className="note-row">
+      <FitBox mode="contain" className="note-row__parts">
         <img
           src={assetUrl(record.image)}
           alt=""
+          width={size}
+          height={size}
           draggable={false}
-          style={{ width: imageSize, height: imageSize, objectFit: 'fill', borderRadius: '50%', display: 'block' }}
+          className="note-row__pic"
         />
-        <span
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifyContent: 'space-between',
-            minHeight: imageSize,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <span style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...CustomStyle.copyrightTextStyle }}>{record.title}</span>
+        <span className="note-row__text">
+          <span className="note-row__head">
+            <span className="tk-copy">{record.title}</span>
             {_statusChip(record.status)}
           </span>
-          <span style={{ height: gap, flexShrink: 0 }} />
-          <span style={{ ...CustomStyle.commonSubTitleStyle }}>{record.date}</span>
-          <span style={{ height: gap, flexShrink: 0 }} />
-          <span
-            style={{
-              ...CustomStyle.commonSubTitleStyleUnselectedColor,
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {record.description}
-          </span>
+          <span className="tk-sub">{record.date}</span>
+          <span className="tk-muted note-row__summary">{record.description}</span>
         </span>
       </FitBox>
     </li>
@@ -102,13 +78,8 @@ function _statusChip(status: string) {
   return (
     <span
       data-status={status}
-      style={{
-        ...look.style,
-        margin: 4,
-        padding: `0 ${Dimensions.widthSize * 0.7}px`,
-        borderRadius: Dimensions.radius * 10,
-        backgroundColor: argb(opacity(look.chipColor, 20)),
-      }}
+      className="note-chip"
+      style={{ ...look.style, backgroundColor: argb(opacity(look.chipColor, 20)) }}
     >
       {status}
     </span>

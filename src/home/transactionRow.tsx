@@ -1,0 +1,58 @@
+import { CustomStyle, Dimensions } from '../shell/tokens';
+import { statusPresentation, twoDecimalForm, type MyTransactionModel } from '../transactions';
+import { FitBox } from './FitBox';
+import { px, textVars, type StyleVars } from './styleVars';
+import './transactionRow.css';
+
+/** The custom properties the rows read; spread them into the list root's style. */
+export function transactionRowVars(): StyleVars {
+  return {
+    '--hs': px(Dimensions.heightSize),
+    '--ws': px(Dimensions.widthSize),
+    '--r': px(Dimensions.radius),
+    ...textVars('sub', CustomStyle.commonSubTitleStyle),
+    ...textVars('id', CustomStyle.myTransactionBodySubTitleStyle),
+    ...textVars('cat', CustomStyle.myTransactionBodyTitleStyle),
+    ...textVars('amount', CustomStyle.dropdownTextStyle),
+  };
+}
+
+export interface TransactionRowProps {
+  record: MyTransactionModel;
+  onTap: () => void;
+  /** Extra class of the row (its background). */
+  className?: string;
+  'data-row'?: number;
+}
+
+/**
+ * One transaction as a plain button, its content scaled down as a whole if it would not fit:
+ * "ID-" and the number with the status in its status style, the category; at the other end the
+ * date and the subtotal in two decimals with " USD".
+ */
+export function transactionRow({ record, onTap, className, 'data-row': dataRow }: TransactionRowProps) {
+  return (
+    <button type="button" className={`tx-press tx-row ${className ?? ''}`} data-row={dataRow} onClick={onTap}>
+      <FitBox mode="scaleDown" justify="spread" className="tx-row__parts">
+        <span className="tx-row__col">
+          {/* The status stands on the number's baseline, after a gap. */}
+          <span className="tk-id tx-row__line">
+            {`ID-${record.id}`}
+            <span
+              className="tx-row__status"
+              data-status={record.status}
+              style={statusPresentation(record.status).style}
+            >
+              {record.status}
+            </span>
+          </span>
+          <span className="tk-cat">{record.category}</span>
+        </span>
+        <span className="tx-row__col tx-row__col--end">
+          <span className="tk-sub">{record.date}</span>
+          <span className="tk-amount">{`${twoDecimalForm(record.subTotal)} USD`}</span>
+        </span>
+      </FitBox>
+    </button>
+  );
+}
