@@ -50,9 +50,11 @@ describe('route stack view', () => {
     const { container } = render(<RouteStackView nav={nav} />);
     act(() => nav.open('/a'));
     act(() => nav.open('/b'));
-    expect(state(container)[0].hidden).toBe(false);
+    // While /b enters, /a stays drawn and takes no taps; it becomes inert once /b is in.
+    expect(state(container)[0]).toEqual({ route: '/a', hidden: false, inert: false });
+    expect(container.querySelector<HTMLElement>('[data-route="/a"]')!.style.pointerEvents).toBe('none');
     act(() => void vi.advanceTimersByTime(300));
-    expect(state(container)[0].hidden).toBe(true);
+    expect(state(container)[0]).toEqual({ route: '/a', hidden: true, inert: true });
     act(() => nav.back());
     expect(state(container)).toEqual([
       { route: '/a', hidden: false, inert: false },

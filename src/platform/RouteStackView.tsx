@@ -18,10 +18,13 @@ const PageRoute = observer(function PageRoute({
   route,
   offstage,
   inert,
+  covered,
 }: {
   route: RouteRecord;
   offstage: boolean;
   inert: boolean;
+  /** A page is entering above: taps no longer reach this one. */
+  covered: boolean;
 }) {
   const animation =
     settings.transitionMs > 0 && route.phase !== 'active'
@@ -33,13 +36,16 @@ const PageRoute = observer(function PageRoute({
     overflow: 'hidden',
     visibility: offstage ? 'hidden' : undefined,
     animation,
-    pointerEvents: route.phase === 'exiting' ? 'none' : undefined,
+    pointerEvents: route.phase === 'exiting' || covered ? 'none' : undefined,
   };
   return (
     <div
       data-route={route.name}
       data-exiting={route.phase === 'exiting' ? '' : undefined}
-      className="route" style={style} inert={inert || route.phase === 'exiting'}>
+      className="route"
+      style={style}
+      inert={inert || route.phase === 'exiting'}
+    >
       <ScreenBody route={route} />
     </div>
   );
@@ -57,9 +63,21 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
         if (route.kind === 'dialog') {
           return route.dialog ? <DialogRoute key={route.key} route={route} /> : null;
         }
-        // Once a page above has finished entering, this page is offstage.
+        // Once a page above has finished entering, this page is offstage and inert; under a
+        // dialog it is inert at once. While a page enters above, taps are kept off this one
+        // (pointer-events): making it inert there and then would restyle its whole tree in the
+        // frame that should show the new page.
         const offstage = above.some((r) => r.kind === 'page' && r.phase === 'active');
-        return <PageRoute key={route.key} route={route} offstage={offstage} inert={above.length > 0} />;
+        const inert = offstage || above.some((r) => r.kind === 'dialog');
+        return (
+          <PageRoute
+            key={route.key}
+            route={route}
+            offstage={offstage}
+            inert={inert}
+            covered={above.length > 0 && !inert}
+          />
+        );
       })}
     </>
   );
