@@ -1,3 +1,4 @@
+import { BelowTheFold } from '../kit/BelowTheFold';
 import { untracked } from 'mobx';
 import { CleanDropdownWidget } from '../kit/CleanDropdownWidget';
 import type { Screen } from '../platform/navigator';
@@ -118,10 +119,20 @@ function _latestTransaction(screen: DashboardScreen) {
       <h2 className="home-sheet__title tk-copy">Latest Transaction</h2>
       <div className="home-sheet__divider" />
       <div role="list" className="home-rows">
-        {myTransactionModelData().map((record, index) => _customListTileWidget(screen, record, index))}
+        {_rows(screen, 0, ROWS_IN_FIRST_FRAME)}
+        <BelowTheFold>{_rows(screen, ROWS_IN_FIRST_FRAME)}</BelowTheFold>
       </div>
     </DraggableSheet>
   );
+}
+
+/** The rows the sheet shows at its starting height (45 %), and one more; the rest come a frame later. */
+const ROWS_IN_FIRST_FRAME = 5;
+
+function _rows(screen: DashboardScreen, from: number, to?: number) {
+  return myTransactionModelData()
+    .slice(from, to)
+    .map((record, i) => _customListTileWidget(screen, record, from + i));
 }
 
 /** One transaction row; a tap opens its detail view. */
