@@ -45,7 +45,7 @@ describe('route stack view', () => {
   });
 
   it('keeps the page below visible while the new page enters, and draws an exiting page until disposal', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     settings.transitionMs = 300;
     const { container } = render(<RouteStackView nav={nav} />);
     act(() => nav.open('/a'));
@@ -56,11 +56,15 @@ describe('route stack view', () => {
     act(() => void vi.advanceTimersByTime(300));
     expect(state(container)[0]).toEqual({ route: '/a', hidden: true, inert: true });
     act(() => nav.back());
+    // The leaving page takes no taps at once and turns inert two frames later.
     expect(state(container)).toEqual([
       { route: '/a', hidden: false, inert: false },
-      { route: '/b', hidden: false, inert: true },
+      { route: '/b', hidden: false, inert: false },
     ]);
-    act(() => void vi.advanceTimersByTime(300));
+    expect(container.querySelector<HTMLElement>('[data-route="/b"]')!.style.pointerEvents).toBe('none');
+    act(() => void vi.advanceTimersByTime(40));
+    expect(state(container)[1]).toEqual({ route: '/b', hidden: false, inert: true });
+    act(() => void vi.advanceTimersByTime(260));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
 import { settings } from './settings';
 
@@ -14,6 +14,22 @@ const ScreenBody = observer(function ScreenBody({ route }: { route: RouteRecord 
   return route.screen ? <>{route.screen.build()}</> : null;
 });
 
+/** True from the second frame after `on` became true (false again when it turns false). */
+function useFrameAfter(on: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!on) {
+      setAfter(false);
+      return;
+    }
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setAfter(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [on]);
+  return on && after;
+}
+
 const PageRoute = observer(function PageRoute({
   route,
   offstage,
@@ -26,6 +42,8 @@ const PageRoute = observer(function PageRoute({
   /** A page is entering above: taps no longer reach this one. */
   covered: boolean;
 }) {
+  const exiting = route.phase === 'exiting';
+  const exitedFrame = useFrameAfter(exiting);
   const animation =
     settings.transitionMs > 0 && route.phase !== 'active'
       ? `${route.phase === 'exiting' ? 'route-out' : 'route-in'} ${settings.transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`
@@ -36,15 +54,17 @@ const PageRoute = observer(function PageRoute({
     overflow: 'hidden',
     visibility: offstage ? 'hidden' : undefined,
     animation,
-    pointerEvents: route.phase === 'exiting' || covered ? 'none' : undefined,
+    pointerEvents: exiting || covered ? 'none' : undefined,
   };
   return (
     <div
       data-route={route.name}
-      data-exiting={route.phase === 'exiting' ? '' : undefined}
+      data-exiting={exiting ? '' : undefined}
       className="route"
       style={style}
-      inert={inert || route.phase === 'exiting'}
+      // A leaving page takes no taps at once; it turns inert a frame later, so that restyling
+      // its whole tree does not hold up the frame that shows where the user goes.
+      inert={inert || exitedFrame}
     >
       <ScreenBody route={route} />
     </div>
