@@ -1,8 +1,7 @@
-import CameraAlt from '@mui/icons-material/CameraAlt';
-import ButtonBase from '@mui/material/ButtonBase';
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
+import { BelowTheFold } from '../kit/BelowTheFold';
 import { CountryPickerWidget } from '../kit/CountryPickerWidget';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { DatePickerWidget } from '../kit/DatePickerWidget';
@@ -21,6 +20,8 @@ import { sampleUser } from '../transactions';
 import { EditProfileBinding } from './EditProfileBinding';
 import { EditProfileScreenController, NO_IMAGE } from './EditProfileScreenController';
 import { gap } from '../kit/gap';
+import { px, type StyleVars } from '../escrow/styleVars';
+import './account.css';
 
 /** The edit account screen: the profile picture and the pre-filled personal data form. */
 export class EditProfileScreen implements Screen {
@@ -55,9 +56,9 @@ function _textField(contents: TextFieldContents, labelText: string, iconPath: st
 /** Two equal halves side by side. */
 function _halves(left: ReactNode, right: ReactNode, alignItems: 'flex-end' | 'stretch' = 'stretch') {
   return (
-    <div style={{ display: 'flex', gap: Dimensions.widthSize * 1.5, alignItems }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{left}</div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{right}</div>
+    <div className="acc-halves" style={{ gap: Dimensions.widthSize * 1.5, alignItems }}>
+      <div className="acc-half">{left}</div>
+      <div className="acc-half">{right}</div>
     </div>
   );
 }
@@ -65,16 +66,9 @@ function _halves(left: ReactNode, right: ReactNode, alignItems: 'flex-end' | 'st
 function _bodyWidget(screen: EditProfileScreen) {
   const c = screen.controller;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        margin: `0 ${Dimensions.defaultPaddingSize}px`,
-      }}
-    >
+    <div className="acc-form" style={{ margin: `0 ${Dimensions.defaultPaddingSize}px` }}>
       {gap(Dimensions.heightSize * 3)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>{_profilePic(screen)}</div>
+      <div className="acc-center">{_profilePic(screen)}</div>
       {gap(Dimensions.heightSize * 2)}
       {_textField(c.fullNameController, 'Full Name', Assets.Icons.fullName, 'text')}
       {gap(Dimensions.heightSize)}
@@ -96,9 +90,9 @@ function _bodyWidget(screen: EditProfileScreen) {
       {gap(Dimensions.heightSize)}
       {_textField(c.addressController, 'Address', Assets.Icons.address, 'text')}
       {_halves(
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <div className="acc-half--bottom">
           {gap(Dimensions.heightSize * 1.5)}
-          <div aria-hidden="true" style={{ ...CustomStyle.hintTextInputStyle2, textAlign: 'left' }}>
+          <div aria-hidden="true" className="acc-caption" style={CustomStyle.hintTextInputStyle2}>
             Gender
           </div>
           <SelectMethodDropdownWidget
@@ -111,113 +105,81 @@ function _bodyWidget(screen: EditProfileScreen) {
         <Observer>{() => <DatePickerWidget contents={c.dateOfBirthController} labelText={c.birthdayHint.value} />}</Observer>,
         'flex-end',
       )}
-      {gap(Dimensions.heightSize)}
-      {_halves(
-        _textField(c.cityController, 'City', Assets.Icons.city, 'text'),
-        _textField(c.stateController, 'State', Assets.Icons.state, 'text'),
-      )}
-      {gap(Dimensions.heightSize)}
-      {_halves(
-        _textField(c.roadController, 'Road', Assets.Icons.road, 'text'),
-        _textField(c.zipCodeController, 'Zip Code', Assets.Icons.zipCode, 'number'),
-      )}
-      {gap(Dimensions.heightSize * 3)}
-      <CustomButtonNewWidget
-        buttonText="Update"
-        buttonColor={Palette.primary}
-        heightFactor={0.8}
-        onTap={() => c.showResultDialog()}
-      />
-      {gap(Dimensions.heightSize * 3)}
+      {/* City and below are under the first screenful: they follow a frame later. */}
+      <BelowTheFold>
+        {gap(Dimensions.heightSize)}
+        {_halves(
+          _textField(c.cityController, 'City', Assets.Icons.city, 'text'),
+          _textField(c.stateController, 'State', Assets.Icons.state, 'text'),
+        )}
+        {gap(Dimensions.heightSize)}
+        {_halves(
+          _textField(c.roadController, 'Road', Assets.Icons.road, 'text'),
+          _textField(c.zipCodeController, 'Zip Code', Assets.Icons.zipCode, 'number'),
+        )}
+        {gap(Dimensions.heightSize * 3)}
+        <CustomButtonNewWidget
+          buttonText="Update"
+          buttonColor={Palette.primary}
+          heightFactor={0.8}
+          onTap={() => c.showResultDialog()}
+        />
+        {gap(Dimensions.heightSize * 3)}
+      </BelowTheFold>
     </div>
   );
 }
 
-/** A box of `size` with fully rounded corners and centred content. */
-function _circle(size: number, color: number, children: ReactNode) {
-  return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        borderRadius: Dimensions.radius * 10,
-        backgroundColor: argb(color),
-        flexShrink: 0,
-      }}
-    >
-      {children}
-    </span>
-  );
+/** The Material "camera" icon (filled). */
+const CAMERA_BODY =
+  'M9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5';
+
+/** The window-sized values of the picture's classes. */
+function _picVars(): StyleVars {
+  return {
+    '--ep-round': px(Dimensions.radius * 10),
+    '--ep-outer': px(Dimensions.heightSize * 11.5),
+    '--ep-inner': px(Dimensions.heightSize * 10),
+    '--ep-avatar': px(Dimensions.radius * 5.5 * 2),
+    '--ep-camera': px(Dimensions.iconSizeLarge),
+    '--ep-ring': argb(opacity(Palette.primary, 10)),
+    '--ep-fill': argb(Palette.primary),
+    '--ep-shade': argb(opacity(0xff3e4248, 20)),
+  };
 }
 
 function _profilePic(screen: EditProfileScreen) {
   const c = screen.controller;
-  const inner = Dimensions.heightSize * 10;
-  const avatar = Dimensions.radius * 5.5 * 2;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="k-btn acc-pic"
       aria-label="Change profile picture"
       onClick={() => c.SelectImage()}
-      style={{ borderRadius: Dimensions.radius * 10 }}
+      style={_picVars()}
     >
-      {_circle(
-        Dimensions.heightSize * 11.5,
-        opacity(Palette.primary, 10),
-        _circle(
-          inner,
-          Palette.primary,
-          <>
-            <span
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: '50%',
-                overflow: 'hidden',
-              }}
-            >
-              <Observer>
-                {() =>
-                  c.imagePath.value === NO_IMAGE ? (
-                    <img
-                      src={assetUrl(sampleUser.picture)}
-                      alt=""
-                      style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-                    />
-                  ) : (
-                    <img
-                      src={c.imagePath.value}
-                      alt=""
-                      data-picked=""
-                      style={{ width: avatar, height: avatar, borderRadius: '50%', objectFit: 'cover' }}
-                    />
-                  )
-                }
-              </Observer>
-            </span>
-            <span
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: Dimensions.radius * 10,
-                backgroundColor: argb(opacity(0xff3e4248, 20)),
-              }}
-            >
-              <CameraAlt style={{ color: argb(Palette.white), fontSize: Dimensions.iconSizeLarge }} />
-            </span>
-          </>,
-        ),
-      )}
-    </ButtonBase>
+      <span className="acc-pic__ring">
+        <span className="acc-pic__disc">
+          <span className="acc-pic__clip">
+            <Observer>
+              {() =>
+                c.imagePath.value === NO_IMAGE ? (
+                  <img src={assetUrl(sampleUser.picture)} alt="" decoding="async" className="acc-pic__sample" />
+                ) : (
+                  <img src={c.imagePath.value} alt="" data-picked="" decoding="async" className="acc-pic__picked" />
+                )
+              }
+            </Observer>
+          </span>
+          <span className="acc-pic__shade">
+            <svg className="acc-pic__camera" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <circle cx="12" cy="12" r="3.2" />
+              <path d={CAMERA_BODY} />
+            </svg>
+          </span>
+        </span>
+      </span>
+    </button>
   );
 }
 

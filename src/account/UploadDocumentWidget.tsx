@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { AssetIcon } from '../kit/AssetIcon';
 import { DashedBorderBox } from '../kit/DashedBorderBox';
 import { Assets } from '../shell/assetPaths';
 import { opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
+import './account.css';
 
 export interface UploadDocumentWidgetProps {
   onFrontTap: () => void;
@@ -24,7 +24,9 @@ const PICKED_BORDER = opacity(0xff76bd1d, 70);
 function _slot(fileName: string, emptyName: string, onTap: () => void) {
   const picked = fileName !== '';
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="k-btn acc-btn"
       onClick={() => onTap()}
       data-picked={picked ? '' : undefined}
       style={{
@@ -70,7 +72,7 @@ function _slot(fileName: string, emptyName: string, onTap: () => void) {
           </span>
         </span>
       </DashedBorderBox>
-    </ButtonBase>
+    </button>
   );
 }
 

@@ -1,10 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
 import { oneLineLabel } from '../kit/oneLineLabel';
 import { assetUrl } from '../shell/assetPaths';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
+import './account.css';
 
 /** Room an icon button's touch area takes around its 24-unit icon without moving it. */
 const TOUCH_PAD = 5;
@@ -20,13 +20,15 @@ export interface MethodIconButtonProps {
 /** An icon at its own size that is a button; its touch area reaches a little around it. */
 export function MethodIconButton({ icon, label, onTap }: MethodIconButtonProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="k-btn acc-btn"
       aria-label={label}
       onClick={() => onTap()}
       style={{ padding: TOUCH_PAD, margin: -TOUCH_PAD, borderRadius: '50%', flexShrink: 0 }}
     >
       <AssetIcon path={icon} />
-    </ButtonBase>
+    </button>
   );
 }
 

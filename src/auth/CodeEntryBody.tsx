@@ -1,6 +1,3 @@
-import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -11,21 +8,13 @@ import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { CODE_LENGTH, codeValidationMessage, type CodeEntryController } from './codeEntry';
 import { countdownText } from './countdown';
+import type { StyleVars } from '../escrow/styleVars';
+import './codeEntry.css';
 
 export const CODE_HINT = 'Enter the verification code which one we send you in your email';
 
 /** The error colour of the toolkit's form fields. */
 const ERROR_COLOR = 0xffd32f2f;
-
-const digitIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
-
-const caretBlink = keyframes`
-  0%, 50% { opacity: 1; }
-  50.01%, 100% { opacity: 0; }
-`;
 
 let nextFormKey = 1;
 
@@ -34,65 +23,62 @@ export function makeFormKey(): string {
   return `code-form-${nextFormKey++}`;
 }
 
+/** The Material "access time" outlined icon. */
+const CLOCK_ICON =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8m.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z';
+
 function _countdownRow(controller: CodeEntryController) {
   return (
     <Observer>
       {() => (
-        <div
-          role="timer"
-          aria-label="Resend countdown"
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <AccessTimeOutlined aria-hidden style={{ color: argb(Palette.primary) }} />
-          <div style={{ width: Dimensions.widthSize * 0.4, flexShrink: 0 }} />
-          <span style={{ ...CustomStyle.timeTextStyle }}>{countdownText(controller.secondsLeft.value)}</span>
+        <div role="timer" aria-label="Resend countdown" className="ce-timer">
+          <svg
+            className="ce-timer__icon"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            focusable="false"
+            style={{ color: argb(Palette.primary) }}
+          >
+            <path d={CLOCK_ICON} />
+          </svg>
+          <div className="ce-timer__space" style={{ width: Dimensions.widthSize * 0.4 }} />
+          <span style={CustomStyle.timeTextStyle}>{countdownText(controller.secondsLeft.value)}</span>
         </div>
       )}
     </Observer>
   );
 }
 
+/** The window-sized values of the code field's classes, set on the body's root. */
+function _rootVars(): StyleVars {
+  const digit = CustomStyle.textInputStyle;
+  return {
+    padding: `0 ${Dimensions.defaultPaddingSize * 0.8}px`,
+    '--ce-cell-w': `${Dimensions.widthSize * 4}px`,
+    '--ce-cell-h': `${Dimensions.heightSize * 4}px`,
+    '--ce-line': argb(opacity(Palette.primary, 70)),
+    '--ce-line-on': argb(Palette.primary),
+    '--ce-digit-c': digit.color,
+    '--ce-digit-s': `${digit.fontSize}px`,
+    '--ce-digit-w': String(digit.fontWeight),
+  };
+}
+
 /** One underline cell of the code field. */
 function CodeCell({ char, isActive, hasFakeCaret }: SlotProps) {
-  const filledOrNext = char !== null || isActive;
-  const lineColor = argb(filledOrNext ? Palette.primary : opacity(Palette.primary, 70));
   return (
     <div
       data-cell=""
       data-filled={char !== null ? '' : undefined}
-      style={{
-        position: 'relative',
-        width: Dimensions.widthSize * 4,
-        height: Dimensions.heightSize * 4,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderBottom: `2px solid ${lineColor}`,
-        boxSizing: 'border-box',
-      }}
+      data-active={isActive ? '' : undefined}
+      className="ce-cell"
     >
       {char !== null ? (
-        <Box
-          component="span"
-          key={char}
-          sx={{ ...CustomStyle.textInputStyle, animation: `${digitIn} 300ms ease-in-out both` }}
-        >
+        <span key={char} className="ce-digit">
           {char}
-        </Box>
+        </span>
       ) : null}
-      {hasFakeCaret ? (
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            width: 2,
-            height: CustomStyle.textInputStyle.fontSize * 1.2,
-            backgroundColor: argb(Palette.primary),
-            animation: `${caretBlink} 1s step-end infinite`,
-          }}
-        />
-      ) : null}
+      {hasFakeCaret ? <span aria-hidden="true" className="ce-caret" /> : null}
     </div>
   );
 }
@@ -131,7 +117,7 @@ function CodeField({ controller, formKey }: { controller: CodeEntryController; f
                 aria-invalid={message ? true : undefined}
                 aria-describedby={message ? messageId : undefined}
                 render={({ slots }) => (
-                  <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+                  <div className="ce-cells">
                     {slots.map((slot, index) => (
                       <CodeCell key={index} {...slot} />
                     ))}
@@ -169,15 +155,7 @@ export interface CodeEntryBodyProps {
 /** The body of the code-entry screens: countdown, code field with its hint, "Submit" and "Resend Code". */
 export function CodeEntryBody({ controller, formKey, onSubmit }: CodeEntryBodyProps) {
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        padding: `0 ${Dimensions.defaultPaddingSize * 0.8}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <div className="ce-body" style={_rootVars()}>
       {_countdownRow(controller)}
       <div>
         <CodeField controller={controller} formKey={formKey} />
@@ -189,7 +167,7 @@ export function CodeEntryBody({ controller, formKey, onSubmit }: CodeEntryBodyPr
           columnAlignment="center"
         />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="ce-actions">
         <CustomButtonWidget buttonText="Submit" isFilled onTap={onSubmit} heightFactor={1} />
         <Observer>
           {() =>

@@ -13,6 +13,7 @@ import type { Rx } from '../platform/Rx';
 import { Dimensions } from '../shell/tokens';
 import { FeeCalculatorScreenController } from './FeeCalculatorScreenController';
 import { CurrencyLabel, LabelledGroup } from './formParts';
+import './escrow.css';
 
 export class FeeCalculatorScreen implements Screen {
   readonly controller = registry.register(new FeeCalculatorScreenController());
@@ -44,14 +45,7 @@ function _dropdown(label: string, items: readonly string[], held: Rx<string>) {
 
 function _bodyWidget(c: FeeCalculatorScreenController) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        textAlign: 'left',
-        padding: `0 ${Dimensions.widthSize * 2}px`,
-      }}
-    >
+    <div className="esc-form" style={{ padding: `0 ${Dimensions.widthSize * 2}px` }}>
       {gap(Dimensions.heightSize * 2)}
       {_dropdown('My Role', c.roleList, c.selectedRole)}
       {groupGap()}

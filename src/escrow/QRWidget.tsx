@@ -1,7 +1,6 @@
-import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
-import { useMemo } from 'react';
 import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
+import './escrow.css';
 import { qrCode, qrPath } from './qrCode';
 
 export interface QRWidgetProps {
@@ -23,70 +22,71 @@ const tint = argb(opacity(Palette.primary, 70));
 /** The QR picture over the link block, spread evenly over a box 30 × `Dimensions.heightSize` high. */
 export function QRWidget({ linkText, showUrlLabel, qrData }: QRWidgetProps) {
   return (
-    <div
-      style={{
-        height: Dimensions.heightSize * 30,
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-      }}
-    >
+    <div className="esc-qr" style={{ height: Dimensions.heightSize * 30 }}>
       <QrPicture data={qrData ?? linkText} />
       {_sampleWidget(linkText, showUrlLabel)}
     </div>
   );
 }
 
+/** The drawn symbols by their data: the share link is the same on every visit, so it is encoded once. */
+const pictures = new Map<string, { units: number; path: string }>();
+
+function _picture(data: string) {
+  let picture = pictures.get(data);
+  if (!picture) {
+    const code = qrCode(data);
+    picture = { units: code.modules.length + QUIET_ZONE * 2, path: qrPath(code, QUIET_ZONE) };
+    if (pictures.size > 16) pictures.clear();
+    pictures.set(data, picture);
+  }
+  return picture;
+}
+
 function QrPicture({ data }: { data: string }) {
-  const code = useMemo(() => qrCode(data), [data]);
-  const units = code.modules.length + QUIET_ZONE * 2;
+  const { units, path } = _picture(data);
   return (
     <svg
       role="img"
       aria-label="QR code"
+      className="esc-qr__picture"
       width={QR_SIZE}
       height={QR_SIZE}
       viewBox={`0 0 ${units} ${units}`}
       shapeRendering="crispEdges"
-      style={{ display: 'block', flexShrink: 0 }}
     >
-      <path d={qrPath(code, QUIET_ZONE)} fill={tint} />
+      <path d={path} fill={tint} />
     </svg>
   );
 }
 
+/** The Material "content copy" outlined icon. */
+const COPY_ICON =
+  'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2m0 16H8V7h11z';
+
 /** The link block: the optional " URL" label over the link box with its copy icon. */
 function _sampleWidget(linkText: string, showUrlLabel: boolean) {
   return (
-    <div style={{ width: '100%' }}>
+    <div className="esc-qr__block">
       {showUrlLabel ? (
-        <div style={{ color: argb(Palette.primary), fontWeight: 600, whiteSpace: 'pre' }}>{' URL'}</div>
+        <div className="esc-qr__url" style={{ color: argb(Palette.primary) }}>
+          {' URL'}
+        </div>
       ) : null}
       <div
+        className="esc-qr__box"
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: `2px solid ${tint}`,
+          borderColor: tint,
           borderRadius: Dimensions.radius * 0.7,
           padding: `${Dimensions.heightSize * 1.2}px ${Dimensions.heightSize * 2}px`,
-          backgroundColor: 'transparent',
         }}
       >
-        <span
-          style={{
-            ...CustomStyle.hintTextInputStyle,
-            flex: '1 1 auto',
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span className="esc-qr__link" style={CustomStyle.hintTextInputStyle}>
           {linkText}
         </span>
-        <ContentCopyOutlined aria-hidden style={{ color: tint, flexShrink: 0 }} />
+        <svg className="esc-qr__copy" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: tint }}>
+          <path d={COPY_ICON} />
+        </svg>
       </div>
     </div>
   );

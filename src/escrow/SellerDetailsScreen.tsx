@@ -1,5 +1,4 @@
 import { gap } from '../kit/gap';
-import Checkbox from '@mui/material/Checkbox';
 import { untracked } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { useId } from 'react';
@@ -11,10 +10,12 @@ import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { TextFieldContents } from '../platform/Rx';
-import { Palette } from '../shell/colors';
+import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions, type TextStyle } from '../shell/tokens';
 import { CurrencyLabel, LabelledGroup, SectionHeading, groupGap, LabelledTextField } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
+import './escrow.css';
+import type { StyleVars } from './styleVars';
 
 export class SellerDetailsScreen implements Screen {
   readonly controller = registry.register(new SellerDetailsScreenController());
@@ -36,15 +37,7 @@ function _bodyWidget(c: SellerDetailsScreenController) {
   // The fee currency is fixed: the box shows the value held when the body is built.
   const currency = untracked(() => c.selectedCurrency.value);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
-        padding: Dimensions.defaultPaddingSize * 0.4,
-      }}
-    >
+    <div className="esc-form" style={{ padding: Dimensions.defaultPaddingSize * 0.4 }}>
       {_textField('Seller Name', c.sellerNameController, 'Enter Seller Name')}
       {groupGap()}
       {_textField('Seller Email Address', c.sellerEmailController, 'Enter Seller Email Address')}
@@ -86,56 +79,52 @@ function _bodyWidget(c: SellerDetailsScreenController) {
 /** A link-styled text that reacts to a tap and does nothing (the documents are not part of the app yet). */
 function _inertLink(text: string) {
   return (
-    <button
-      type="button"
-      onClick={() => {}}
-      style={{
-        font: 'inherit',
-        ...CustomStyle.textButtonStyle,
-        background: 'none',
-        border: 0,
-        padding: 0,
-        lineHeight: 'inherit',
-        verticalAlign: 'baseline',
-        cursor: 'pointer',
-        whiteSpace: 'pre',
-      }}
-    >
+    <button type="button" className="esc-terms__link" onClick={() => {}} style={CustomStyle.textButtonStyle}>
       {text}
     </button>
   );
 }
 
 function _plain(text: string, style: TextStyle = CustomStyle.commonSubTitleStyle) {
-  return <span style={{ ...style, whiteSpace: 'pre' }}>{text}</span>;
+  return (
+    <span className="esc-terms__plain" style={style}>
+      {text}
+    </span>
+  );
+}
+
+/** The outline and the checked box of the Material checkbox icon. */
+const BOX_BLANK =
+  'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z';
+const BOX_CHECKED =
+  'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
+
+/** A checkbox in the Material look: a native input over the box icon, named by `labelledBy`. */
+function _checkbox(checked: boolean, onChange: (checked: boolean) => void, labelledBy: string) {
+  return (
+    <span className="esc-check" data-checked={checked ? '' : undefined}>
+      <input
+        type="checkbox"
+        className="esc-check__input"
+        checked={checked}
+        onChange={(event) => onChange(event.target.checked)}
+        aria-labelledby={labelledBy}
+      />
+      <span className="esc-check__wash" />
+      <svg className="esc-check__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={checked ? BOX_CHECKED : BOX_BLANK} />
+      </svg>
+    </span>
+  );
 }
 
 function TermsRow({ controller: c }: { controller: SellerDetailsScreenController }) {
   const textId = useId();
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <Observer>
-        {() => (
-          <Checkbox
-            checked={c.isAgreed.value}
-            onChange={(event) => (c.isAgreed.value = event.target.checked)}
-            slotProps={{ input: { 'aria-labelledby': textId } }}
-            style={{ flexShrink: 0 }}
-          />
-        )}
-      </Observer>
-      <div
-        id={textId}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          minWidth: 0,
-          // Lines as high as the text's own (Poppins) line, not the page's default size.
-          fontSize: CustomStyle.commonSubTitleStyle.fontSize,
-          lineHeight: 1.5,
-        }}
-      >
+    <div className="esc-terms" style={{ '--esc-check-on': argb(Palette.primary) } as StyleVars}>
+      <Observer>{() => _checkbox(c.isAgreed.value, (v) => (c.isAgreed.value = v), textId)}</Observer>
+      {/* Lines as high as the text's own (Poppins) line, not the page's default size. */}
+      <div id={textId} className="esc-terms__text" style={{ fontSize: CustomStyle.commonSubTitleStyle.fontSize }}>
         <div>
           {_plain('I have read and agree to the')}
           {_inertLink(' General Tenvio')}

@@ -1,6 +1,5 @@
 import { gap } from '../kit/gap';
 import { BelowTheFold } from '../kit/BelowTheFold';
-import ButtonBase from '@mui/material/ButtonBase';
 import { untracked } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import { AssetIcon } from '../kit/AssetIcon';
@@ -20,6 +19,7 @@ import { opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { CurrencyLabel, LabelledGroup, SectionHeading, TwoColumns, groupGap, LabelledTextField } from './formParts';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
+import './escrow.css';
 
 export class StartTransactionScreen implements Screen {
   readonly controller = registry.register(new StartTransactionScreenController());
@@ -68,15 +68,7 @@ function _dropdown(
 
 function _bodyWidget(c: StartTransactionScreenController) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
-        padding: Dimensions.defaultPaddingSize * 0.4,
-      }}
-    >
+    <div className="esc-form" style={{ padding: Dimensions.defaultPaddingSize * 0.4 }}>
       {_textField('Transaction Title', c.titleController, 'Enter Transaction Title')}
       {groupGap()}
       {_dropdown('My Role', c.roleList, c.selectedRole)}
@@ -191,33 +183,18 @@ function _uploadBox(c: StartTransactionScreenController) {
       radius={radius}
       style={{ height: Dimensions.heightSize * 5 }}
     >
-      <ButtonBase
+      <button
+        type="button"
+        className="k-btn esc-upload"
         onClick={() => void c.bulkUploadByCSV()}
-        style={{
-          width: '100%',
-          height: '100%',
-          borderRadius: radius,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `0 ${Dimensions.widthSize}px`,
-          fontFamily: 'inherit',
-        }}
+        style={{ borderRadius: radius, padding: `0 ${Dimensions.widthSize}px` }}
       >
         {picked ? null : <AssetIcon path={Assets.Icons.upload} />}
-        <span aria-hidden="true" style={{ width: Dimensions.heightSize * 0.5, flexShrink: 0 }} />
-        <span
-          style={{
-            ...CustomStyle.hintTextInputStyle,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span aria-hidden="true" className="esc-upload__space" style={{ width: Dimensions.heightSize * 0.5 }} />
+        <span className="esc-upload__text" style={CustomStyle.hintTextInputStyle}>
           {picked ? name : 'Bulk Upload By CSV'}
         </span>
-      </ButtonBase>
+      </button>
     </DashedBorderBox>
   );
 }

@@ -9,6 +9,7 @@ import { Assets } from '../shell/assetPaths';
 import { Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
 
+import './escrow.css';
 import { QRWidget } from './QRWidget';
 import { TransactionCreatedScreenController } from './TransactionCreatedScreenController';
 
@@ -25,7 +26,7 @@ export class TransactionCreatedScreen implements Screen {
 
 function _bodyWidget(c: TransactionCreatedScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${Dimensions.widthSize * 2}px` }}>
+    <div className="esc-created" style={{ padding: `0 ${Dimensions.widthSize * 2}px` }}>
       {gap(Dimensions.heightSize * 4)}
       <TitleSubTitleWidget
         title="Transaction Created!"
@@ -50,7 +51,7 @@ function _bodyWidget(c: TransactionCreatedScreenController) {
 /** The share icons; sharing is not part of this edition, so they do not react to taps. */
 function _socialButtons() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: Dimensions.widthSize * 1.5 }}>
+    <div className="esc-social" style={{ gap: Dimensions.widthSize * 1.5 }}>
       {[Assets.Icons.google, Assets.Icons.facebook, Assets.Icons.twitter].map((path) => (
         <AssetIcon key={path} path={path} color={Palette.primary} />
       ))}

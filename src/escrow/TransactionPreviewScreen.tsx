@@ -1,5 +1,4 @@
 import { gap } from '../kit/gap';
-import Button from '@mui/material/Button';
 import { Observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
@@ -11,6 +10,8 @@ import { registry } from '../platform/registry';
 import { Assets } from '../shell/assetPaths';
 import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
+import './escrow.css';
+import { px, textVars, type StyleVars } from './styleVars';
 import { twoDecimalForm } from '../transactions';
 import { DividerLine } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
@@ -37,41 +38,38 @@ export class TransactionPreviewScreen implements Screen {
 }
 
 const usd = (amount: number) => `${twoDecimalForm(amount)} USD`;
-const sideInset = () => Dimensions.widthSize * 1.5;
+
+/** The window-sized values of the preview's classes, set once on its root. */
+function _rootVars(): StyleVars {
+  return {
+    '--pv-side': px(Dimensions.widthSize * 1.5),
+    '--pv-bar-h': px(Dimensions.heightSize * 3.3),
+    '--pv-bar-bg': argb(opacity(Palette.primary, 20)),
+    '--pv-primary': argb(Palette.primary),
+    '--pv-row-pad': px(Dimensions.heightSize * 0.5),
+    '--pv-row-gap': px(Dimensions.widthSize),
+    '--pv-gap-s': px(Dimensions.heightSize * 0.2),
+    ...textVars('pv-bar', CustomStyle.commonSubTitleStyle2),
+    ...textVars('pv-label', CustomStyle.transactionTitleStyle),
+    ...textVars('pv-value', CustomStyle.transactionTextStyle),
+    ...textVars('pv-dark', CustomStyle.transactionTextStyle2),
+    ...textVars('pv-none', CustomStyle.redCommonSubTitleStyle),
+    ...textVars('pv-paid', CustomStyle.transactionTitleStyle2),
+  };
+}
 
 /** A section header bar with its title and, when `visible`, an "Edit" button running `onEdit`. */
 function _contactWidget(onEdit: () => void, title: string, visible = true) {
-  const primary = Palette.primary;
   return (
-    <div
-      style={{
-        height: Dimensions.heightSize * 3.3,
-        backgroundColor: argb(opacity(primary, 20)),
-        padding: `0 ${sideInset()}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <h2 style={{ ...CustomStyle.commonSubTitleStyle2, margin: 0 }}>{title}</h2>
+    <div className="esc-pv__bar">
+      <h2 className="esc-pv__bar-title">{title}</h2>
       {visible ? (
-        <Button
-          variant="text"
-          aria-label={`Edit ${title}`}
-          onClick={() => onEdit()}
-          startIcon={<AssetIcon path={Assets.Icons.edit} size={Dimensions.iconSizeDefault * 0.9} color={primary} />}
-          style={{
-            color: argb(primary),
-            textTransform: 'none',
-            fontFamily: 'inherit',
-            fontWeight: 600,
-            minWidth: 0,
-            padding: '4px 6px',
-            marginRight: -6,
-          }}
-        >
+        <button type="button" className="k-btn esc-pv__edit" aria-label={`Edit ${title}`} onClick={() => onEdit()}>
+          <span className="esc-pv__edit-icon">
+            <AssetIcon path={Assets.Icons.edit} size={Dimensions.iconSizeDefault * 0.9} color={Palette.primary} />
+          </span>
           Edit
-        </Button>
+        </button>
       ) : null}
     </div>
   );
@@ -80,35 +78,20 @@ function _contactWidget(onEdit: () => void, title: string, visible = true) {
 /** One line: `label` at the left, `value` at the right (darker when `isLight`). */
 function _listText(value: string, label: string, isLight = false) {
   return (
-    <div
-      style={{
-        padding: `${Dimensions.heightSize * 0.5}px ${sideInset()}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: Dimensions.widthSize,
-      }}
-    >
-      <span style={{ ...CustomStyle.transactionTitleStyle, flexShrink: 0 }}>{label}</span>
-      <span
-        style={{
-          ...(isLight ? CustomStyle.transactionTextStyle2 : CustomStyle.transactionTextStyle),
-          textAlign: 'right',
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {value}
-      </span>
+    <div className="esc-pv__row">
+      <span className="esc-pv__label">{label}</span>
+      <span className={isLight ? 'esc-pv__value esc-pv__value--dark' : 'esc-pv__value'}>{value}</span>
     </div>
   );
 }
+
+const _smallGap = () => <div aria-hidden="true" className="esc-pv__gap" />;
 
 function _itemRows(c: TransactionPreviewScreenController) {
   return Array.from({ length: c.shownItemCount }, (_, i) => (
     <Fragment key={i}>
       {_listText(String(i + 1), 'Transaction No', true)}
-      {gap(Dimensions.heightSize * 0.2)}
+      {_smallGap()}
       {_listText(c.titles[i], 'Transaction Title')}
       {_listText(c.itemTypes[i], 'Item Type')}
       {_listText(c.itemCategories[i], 'Item Category')}
@@ -130,10 +113,10 @@ function _shippingRows(c: TransactionPreviewScreenController) {
     <Fragment key={i}>
       {_listText(String(i + 1), 'Transaction No', true)}
       {c.itemTypes[i] === ItemTypes.domainName ? (
-        <div style={{ ...CustomStyle.redCommonSubTitleStyle, textAlign: 'center' }}>Not Need for Domain Name</div>
+        <div className="esc-pv__none">Not Need for Domain Name</div>
       ) : (
         <>
-          {gap(Dimensions.heightSize * 0.2)}
+          {_smallGap()}
           {_listText(c.shippingMethods[i], 'Method')}
           {_listText(c.shippingFeePayers[i], 'Paid By')}
           {_listText(c.shippingCosts[i], 'Cost')}
@@ -148,7 +131,7 @@ function _bodyWidget(screen: TransactionPreviewScreen) {
   const seller = screen.sellerDetailsScreenController;
   const edit = () => c.goToStartTransaction();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
+    <div className="esc-pv" style={_rootVars()}>
       {gap(Dimensions.heightSize)}
       {_contactWidget(edit, 'Transaction Details')}
       <Observer>{() => <>{_itemRows(c)}</>}</Observer>
@@ -171,16 +154,7 @@ function _bodyWidget(screen: TransactionPreviewScreen) {
             {_listText(usd(c.subTotal.value), 'Subtotal')}
             {_listText(usd(c.shippingFee.value), 'Shipping Fee')}
             {_listText(usd(c.serviceFee.value), 'Tenvio Fee')}
-            <div
-              style={{
-                ...CustomStyle.transactionTitleStyle2,
-                textAlign: 'left',
-                padding: `0 ${sideInset()}px`,
-                minHeight: '1lh',
-              }}
-            >
-              {seller.selectedFeePaidBy.value}
-            </div>
+            <div className="esc-pv__paid-by">{seller.selectedFeePaidBy.value}</div>
             {gap(Dimensions.heightSize)}
             <DividerLine />
             {_listText(usd(c.buyerWillPay.value), 'Buyer Will Be Pay', true)}

@@ -5,6 +5,8 @@ import { Assets, assetCssUrl, assetUrl } from '../shell/assetPaths';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { ABOUT_US_PARAGRAPHS, COMPANY_NAME, RIGHTS_LINE } from './infoContent';
 import { gap } from '../kit/gap';
+import { textVars, type StyleVars } from '../escrow/styleVars';
+import './info.css';
 
 /** The logo, who we are, and the rights notice. */
 export class AboutUsScreen implements Screen {
@@ -26,23 +28,38 @@ export class AboutUsScreen implements Screen {
   }
 }
 
+/** The logo's own size in px, so its box is laid out before the picture arrives. */
+const LOGO_WIDTH = 360;
+const LOGO_HEIGHT = 128;
+
 function _bodyWidget() {
-  const centred = { margin: 0, textAlign: 'center' } as const;
+  const vars: StyleVars = {
+    padding: `0 ${Dimensions.widthSize * 2}px`,
+    ...textVars('inf-text', CustomStyle.commonSubTitleStyle),
+    ...textVars('inf-rights', CustomStyle.copyrightTextStyle),
+  };
+  const paragraphGap = Dimensions.heightSize * 1.5;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${Dimensions.widthSize * 2}px` }}>
+    <div className="inf-column" style={vars}>
       <div style={{ padding: `${Dimensions.heightSize * 2}px ${Dimensions.widthSize * 6}px` }}>
-        <img src={assetUrl(Assets.Logo.logoappbar)} alt="Tenvio" style={{ display: 'block', width: '100%' }} />
+        <img
+          src={assetUrl(Assets.Logo.logoappbar)}
+          alt="Tenvio"
+          width={LOGO_WIDTH}
+          height={LOGO_HEIGHT}
+          decoding="async"
+          className="inf-logo"
+        />
       </div>
       {ABOUT_US_PARAGRAPHS.map((text, i) => (
-        <div key={i}>
-          {i > 0 && gap(Dimensions.heightSize * 1.5)}
-          <p style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'justify' }}>{text}</p>
-        </div>
+        <p key={i} className="inf-text inf-text--justify" style={i > 0 ? { marginTop: paragraphGap } : undefined}>
+          {text}
+        </p>
       ))}
       {gap(Dimensions.heightSize * 3)}
-      <p style={{ ...CustomStyle.copyrightTextStyle, ...centred }}>{RIGHTS_LINE}</p>
+      <p className="inf-rights">{RIGHTS_LINE}</p>
       {gap(Dimensions.heightSize * 0.8)}
-      <p style={{ ...CustomStyle.commonSubTitleStyle, ...centred }}>
+      <p className="inf-text inf-text--centre">
         All rights reserved
         <br />
         {COMPANY_NAME}

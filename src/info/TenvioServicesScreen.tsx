@@ -5,6 +5,8 @@ import type { Screen, ScreenModule } from '../platform/navigator';
 import { Assets, assetUrl } from '../shell/assetPaths';
 import { Dimensions } from '../shell/tokens';
 import { SERVICES } from './infoContent';
+import { BelowTheFold } from '../kit/BelowTheFold';
+import './info.css';
 
 const CLIPARTS: Record<(typeof SERVICES)[number]['clipart'], string> = {
   domainName: Assets.Clipart.domainName,
@@ -23,30 +25,44 @@ export class TenvioServicesScreen implements Screen {
   }
 }
 
+/** The cliparts' own size in px, so their boxes are laid out before the pictures arrive. */
+const CLIPART_WIDTH = 240;
+const CLIPART_HEIGHT = 180;
+
+function _service(service: (typeof SERVICES)[number]) {
+  return (
+    <section key={service.title} className="inf-service">
+      <img
+        src={assetUrl(CLIPARTS[service.clipart])}
+        alt=""
+        width={CLIPART_WIDTH}
+        height={CLIPART_HEIGHT}
+        decoding="async"
+        className="inf-clipart"
+      />
+      <div className="inf-gap" style={{ height: Dimensions.heightSize }} />
+      <TitleSubTitleWidget
+        title={service.title}
+        subTitle={service.paragraph}
+        textAlignment="center"
+        paddingFactor={1}
+        columnAlignment="center"
+      />
+    </section>
+  );
+}
+
 function _bodyWidget() {
+  // The first screenful shows two kinds at most; the rest follows a frame later.
+  const shown = SERVICES.slice(0, 2);
+  const later = SERVICES.slice(2);
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${Dimensions.heightSize * 2}px 0`,
-        gap: Dimensions.heightSize * 3,
-      }}
+      className="inf-services"
+      style={{ padding: `${Dimensions.heightSize * 2}px 0`, gap: Dimensions.heightSize * 3 }}
     >
-      {SERVICES.map((service) => (
-        <section key={service.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src={assetUrl(CLIPARTS[service.clipart])} alt="" style={{ display: 'block', maxWidth: '100%' }} />
-          <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-          <TitleSubTitleWidget
-            title={service.title}
-            subTitle={service.paragraph}
-            textAlignment="center"
-            paddingFactor={1}
-            columnAlignment="center"
-          />
-        </section>
-      ))}
+      {shown.map(_service)}
+      <BelowTheFold>{later.map(_service)}</BelowTheFold>
     </div>
   );
 }
