@@ -20,7 +20,7 @@ import { sampleUser } from '../transactions';
 import { EditProfileBinding } from './EditProfileBinding';
 import { EditProfileScreenController, NO_IMAGE } from './EditProfileScreenController';
 import { gap } from '../kit/gap';
-import { px, type StyleVars } from '../escrow/styleVars';
+import { px, type StyleVars } from '../kit/styleVars';
 import './account.css';
 
 /** The edit account screen: the profile picture and the pre-filled personal data form. */

@@ -8,7 +8,7 @@ import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { CODE_LENGTH, codeValidationMessage, type CodeEntryController } from './codeEntry';
 import { countdownText } from './countdown';
-import type { StyleVars } from '../escrow/styleVars';
+import type { StyleVars } from '../kit/styleVars';
 import './codeEntry.css';
 
 export const CODE_HINT = 'Enter the verification code which one we send you in your email';

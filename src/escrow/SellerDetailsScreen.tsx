@@ -15,7 +15,7 @@ import { CustomStyle, Dimensions, type TextStyle } from '../shell/tokens';
 import { CurrencyLabel, LabelledGroup, SectionHeading, groupGap, LabelledTextField } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import './escrow.css';
-import type { StyleVars } from './styleVars';
+import type { StyleVars } from '../kit/styleVars';
 
 export class SellerDetailsScreen implements Screen {
   readonly controller = registry.register(new SellerDetailsScreenController());

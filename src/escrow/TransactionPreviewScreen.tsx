@@ -11,7 +11,7 @@ import { Assets } from '../shell/assetPaths';
 import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import './escrow.css';
-import { px, textVars, type StyleVars } from './styleVars';
+import { px, textVars, type StyleVars } from '../kit/styleVars';
 import { twoDecimalForm } from '../transactions';
 import { DividerLine } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { once, px } from '../home/styleVars';
+import { once, px } from '../kit/styleVars';
 import '../home/transactionRow.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';

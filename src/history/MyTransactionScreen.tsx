@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { plainIconButton } from '../home/plainIconButton';
-import { once, px } from '../home/styleVars';
+import { once, px } from '../kit/styleVars';
 import { transactionRow, transactionRowVars } from '../home/transactionRow';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { once, px, textVars } from '../home/styleVars';
+import { once, px, textVars } from '../kit/styleVars';
+import '../home/textStyles.css';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';

@@ -17,8 +17,9 @@ import { DashboardScreenController } from './DashboardScreenController';
 import { DraggableSheet } from './DraggableSheet';
 import { FitBox } from './FitBox';
 import './home.css';
-import { once, textVars } from './styleVars';
+import { once, textVars } from '../kit/styleVars';
 import { transactionRow, transactionRowVars } from './transactionRow';
+import './textStyles.css';
 
 /** The tab's sizes, text styles and colours, set once on its root. */
 const dashboardVars = once(() => ({

@@ -20,7 +20,8 @@ import { DASHBOARD_TAB, HomeScreenController, PROFILE_TAB } from './HomeScreenCo
 import './home.css';
 import { RateUsWidget } from './RateUsWidget';
 import { plainIconButton } from './plainIconButton';
-import { once, px, textVars, type StyleVars } from './styleVars';
+import { once, px, textVars, type StyleVars } from '../kit/styleVars';
+import './textStyles.css';
 
 /** Width of the drawer panel (the toolkit's drawer width). */
 const DRAWER_WIDTH = 304;

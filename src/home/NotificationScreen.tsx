@@ -8,7 +8,8 @@ import { statusPresentation } from '../transactions';
 import { FitBox } from './FitBox';
 import './notifications.css';
 import { notificationModelData, type NotificationModel } from './notificationModel';
-import { once, px, textVars } from './styleVars';
+import { once, px, textVars } from '../kit/styleVars';
+import './textStyles.css';
 
 /** The list's sizes, text styles and colours, set once on its root. */
 const listVars = once(() => ({

@@ -1,7 +1,8 @@
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { statusPresentation, twoDecimalForm, type MyTransactionModel } from '../transactions';
 import { FitBox } from './FitBox';
-import { px, textVars, type StyleVars } from './styleVars';
+import { px, textVars, type StyleVars } from '../kit/styleVars';
+import './textStyles.css';
 import './transactionRow.css';
 
 /** The custom properties the rows read; spread them into the list root's style. */

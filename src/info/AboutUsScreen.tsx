@@ -5,7 +5,7 @@ import { Assets, assetCssUrl, assetUrl } from '../shell/assetPaths';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { ABOUT_US_PARAGRAPHS, COMPANY_NAME, RIGHTS_LINE } from './infoContent';
 import { gap } from '../kit/gap';
-import { textVars, type StyleVars } from '../escrow/styleVars';
+import { textVars, type StyleVars } from '../kit/styleVars';
 import './info.css';
 
 /** The logo, who we are, and the rights notice. */

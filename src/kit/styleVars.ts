@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { TextStyle } from '../shell/tokens';
-import './textStyles.css';
 
-/** A style object of CSS custom properties, set once on a screen or list root. */
+/** A style object of CSS custom properties, set once on a screen or list root and read by its classes. */
 export type StyleVars = CSSProperties & Record<`--${string}`, string>;
 
 /** A length token as a CSS value. */
@@ -10,7 +9,7 @@ export const px = (value: number) => `${value}px`;
 
 /**
  * The three custom properties of a text style token, `--{name}-c`, `--{name}-s` and `--{name}-w`
- * (colour, size, weight), read by the class `.tk-{name}` of textStyles.css.
+ * (colour, size, weight), read by the classes that draw that text.
  */
 export function textVars(name: string, style: TextStyle): Record<`--${string}`, string> {
   return {
