@@ -591,8 +591,17 @@ test.describe('first view of every dialog', () => {
 
 /** Stops the page's timers where they are (the snack bar stays up while it is checked). */
 async function freezeClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 250);
+  // The pause must lie ahead of the page's clock; on a busy machine 250 ms can pass before it is
+  // set, so a second try leaves more room.
+  for (const ahead of [250, 1000]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead === 1000 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
 }
 
 interface ViewCase {
