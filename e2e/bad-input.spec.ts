@@ -33,6 +33,10 @@ for (const route of FORMS) {
     const root = page.locator(`[data-route="${route}"]`);
     const fields = root.locator('input:not([readonly]):not([type="checkbox"]):not([type="hidden"]):not([aria-hidden="true"]), textarea:not([readonly]):not([aria-hidden="true"])');
     await fields.first().waitFor();
+    // What lies below the first screenful is drawn two frames later: count once it is in.
+    await page.evaluate(
+      () => new Promise<void>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ok, 50)))),
+    );
     const count = await fields.count();
     expect(count).toBeGreaterThan(0);
     for (let i = 0; i < count; i++) {
