@@ -1,3 +1,4 @@
+import { BelowTheFold } from '../kit/BelowTheFold';
 import { Observer } from 'mobx-react-lite';
 import { plainIconButton } from '../home/plainIconButton';
 import { once, px } from '../kit/styleVars';
@@ -63,14 +64,22 @@ function _bodyWidget(screen: MyTransactionScreen) {
         if (rows.length === 0) return _emptyWidget();
         return (
           <ul aria-label="Transactions" className="hist-list">
-            {rows.map((record, index) => (
-              <li key={index}>{_customListTileWidget(record, () => controller.goToDetailView(record))}</li>
-            ))}
+            {_rows(controller, rows.slice(0, ROWS_IN_FIRST_FRAME), 0)}
+            <BelowTheFold>{_rows(controller, rows.slice(ROWS_IN_FIRST_FRAME), ROWS_IN_FIRST_FRAME)}</BelowTheFold>
           </ul>
         );
       }}
     </Observer>
   );
+}
+
+/** The rows a 690 px high window shows at first; the rest come a frame later. */
+const ROWS_IN_FIRST_FRAME = 9;
+
+function _rows(controller: MyTransactionScreenController, records: MyTransactionModel[], from: number) {
+  return records.map((record, i) => (
+    <li key={from + i}>{_customListTileWidget(record, () => controller.goToDetailView(record))}</li>
+  ));
 }
 
 function _emptyWidget() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
@@ -134,7 +134,7 @@ describe('the detail view', () => {
 });
 
 describe('the filter dialog', () => {
-  it('works on the list open now: the list follows each choice, and a new visit starts on "All"', () => {
+  it('works on the list open now: the list follows each choice, and a new visit starts on "All"', async () => {
     act(() => navigator.open(LIST));
     fireEvent.click(within(route(LIST)).getByRole('button', { name: 'Filter' }));
     expect(filterEntry('All')).toHaveAttribute('aria-pressed', 'true');
@@ -148,7 +148,8 @@ describe('the filter dialog', () => {
     act(() => navigator.back()); // the dialog
     act(() => navigator.back()); // the list
     act(() => navigator.open(LIST));
-    expect(listRows()).toHaveLength(16);
+    // The rows past the first screenful come two frames later.
+    await waitFor(() => expect(listRows()).toHaveLength(16));
     fireEvent.click(within(route(LIST)).getByRole('button', { name: 'Filter' }));
     expect(filterEntry('All')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(filterEntry('Completed'));
