@@ -67,4 +67,21 @@ describe('route stack view', () => {
     act(() => void vi.advanceTimersByTime(260));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
   });
+
+  it('when the stack is cleared, only the page that was on top is seen leaving', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    settings.transitionMs = 300;
+    const { container } = render(<RouteStackView nav={nav} />);
+    act(() => nav.open('/a'));
+    act(() => nav.open('/b'));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => nav.openAndClear('/a'));
+    expect(state(container).map(({ route, hidden }) => ({ route, hidden }))).toEqual([
+      { route: '/a', hidden: true },
+      { route: '/b', hidden: false },
+      { route: '/a', hidden: false },
+    ]);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(state(container).map((s) => s.route)).toEqual(['/a']);
+  });
 });

@@ -87,7 +87,11 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
         // dialog it is inert at once. While a page enters above, taps are kept off this one
         // (pointer-events): making it inert there and then would restyle its whole tree in the
         // frame that should show the new page.
-        const offstage = above.some((r) => r.kind === 'page' && r.phase === 'active');
+        // A page leaving from under another leaving page (a stack cleared or replaced at once) was
+        // out of sight and stays so: only the top one is seen going.
+        const offstage =
+          above.some((r) => r.kind === 'page' && r.phase === 'active') ||
+          (index < 0 && nav.leaving.some((r) => r.kind === 'page' && r.key > route.key));
         const inert = offstage || above.some((r) => r.kind === 'dialog');
         return (
           <PageRoute
