@@ -2,51 +2,11 @@
 // lighthouse package is present.
 //
 //   node bench/lighthouse.mjs [dist folder | url] [runs]   a quick look on its own
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createGzip } from 'node:zlib';
+import { serve } from './serve.mjs';
 
 const RUNS = 3;
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage', '--no-first-run', '--mute-audio'];
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest']);
-
-/**
- * Serves a build the way a web host does: text gzip-compressed when the browser accepts it,
- * unknown paths answered with index.html. Lighthouse's simulated network times the bytes sent,
- * so an uncompressed server would measure the server, not the app.
- */
-function serveCompressed(root) {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = normalize(join(base, decodeURIComponent(url.pathname)));
-    const file = path.startsWith(base) && existsSync(path) && statSync(path).isFile() ? path : join(base, 'index.html');
-    const ext = extname(file);
-    const gzip = COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    res.writeHead(200, {
-      'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
-    });
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
 
 const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
@@ -102,7 +62,9 @@ export async function lighthouseScore(executablePath, { root, url, runs = RUNS, 
   } catch {
     return { status: 'not measured', reason: 'the lighthouse package is not installed' };
   }
-  const server = root ? await serveCompressed(root) : null;
+  // Served compressed, as a web host serves it: Lighthouse's simulated network times the bytes
+  // sent, so an uncompressed server would measure the server, not the app.
+  const server = root ? await serve(root, 0, {}, { compress: true }) : null;
   const target = server ? `http://127.0.0.1:${server.address().port}/` : url;
   const all = [];
   const failures = [];

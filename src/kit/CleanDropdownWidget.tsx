@@ -4,17 +4,14 @@ import { usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 
 /** The borderless dropdown: the shown entry centred, entries in the subtitle style. */
 export function CleanDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
-  const [shown, pick] = usePickedEntry(items, value);
+  const [shown, pick] = usePickedEntry(items, value, onChanged);
   const entry = { ...CustomStyle.commonSubTitleStyle, paddingLeft: `${Dimensions.widthSize}px` };
   return (
     <DropdownField
       label={label}
       items={items}
       shown={shown}
-      onPick={(item) => {
-        pick(item);
-        onChanged(item);
-      }}
+      onPick={pick}
       onTap={onTap}
       variant="k-dd--clean"
       style={{ height: Dimensions.heightSize * 3 }}

@@ -6,17 +6,14 @@ import { usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 
 /** The outlined dropdown: a 2-unit primary outline, entries centred in the dropdown style. */
 export function RoundDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
-  const [shown, pick] = usePickedEntry(items, value);
+  const [shown, pick] = usePickedEntry(items, value, onChanged);
   const primary = argb(Palette.primary);
   return (
     <DropdownField
       label={label}
       items={items}
       shown={shown}
-      onPick={(item) => {
-        pick(item);
-        onChanged(item);
-      }}
+      onPick={pick}
       onTap={onTap}
       variant="k-dd--round"
       outlined

@@ -6,17 +6,14 @@ import { usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 
 /** The underlined dropdown: entries in the dropdown style, indented one width unit. */
 export function SelectMethodDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
-  const [shown, pick] = usePickedEntry(items, value);
+  const [shown, pick] = usePickedEntry(items, value, onChanged);
   const entry = { ...CustomStyle.dropdownTextStyle, paddingLeft: `${Dimensions.widthSize}px` };
   return (
     <DropdownField
       label={label}
       items={items}
       shown={shown}
-      onPick={(item) => {
-        pick(item);
-        onChanged(item);
-      }}
+      onPick={pick}
       onTap={onTap}
       variant="k-dd--line"
       style={

@@ -22,11 +22,19 @@ export function initialEntry(items: readonly string[], value?: string): string {
 
 /**
  * The entry a list dropdown shows: it starts on `initialEntry` and then remembers the user's pick
- * for as long as the control lives.
+ * for as long as the control lives; a pick is also passed to `onChanged`.
  */
-export function usePickedEntry(items: readonly string[], value?: string): [string, (item: string) => void] {
+export function usePickedEntry(
+  items: readonly string[],
+  value: string | undefined,
+  onChanged: (item: string) => void,
+): [string, (item: string) => void] {
   const [picked, setPicked] = useState(() => initialEntry(items, value));
-  return [items.includes(picked) ? picked : items[0], setPicked];
+  const pick = (item: string) => {
+    setPicked(item);
+    onChanged(item);
+  };
+  return [items.includes(picked) ? picked : items[0], pick];
 }
 
 /**
