@@ -2,8 +2,9 @@ import Drawer from '@mui/material/Drawer';
 import Tooltip from '@mui/material/Tooltip';
 import { reaction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
+import { useAfterFirstFrame } from '../kit/BelowTheFold';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { CustomListTileWidget } from '../kit/CustomListTileWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
@@ -89,9 +90,24 @@ const TABS = [
   { index: PROFILE_TAB, icon: Assets.Icons.profile, tooltip: 'Profile' },
 ] as const;
 
+const tooltipSlots = { popper: { container: appFrameElement } };
+
+/**
+ * A tab's tooltip (shown on long press, hover or keyboard focus). It is put around the tab a frame
+ * after home's first one: the tooltip's machinery is not needed to draw the screen.
+ */
+function TabTooltip({ title, children }: { title: string; children: ReactElement }) {
+  return useAfterFirstFrame() ? (
+    <Tooltip title={title} slotProps={tooltipSlots}>
+      {children}
+    </Tooltip>
+  ) : (
+    children
+  );
+}
+
 function _bottomNavigationBar(screen: HomeScreen) {
   const c = screen.controller;
-  const tooltipSlots = { popper: { container: appFrameElement } };
   return (
     <div className="home-bottom">
       <Observer>
@@ -100,7 +116,7 @@ function _bottomNavigationBar(screen: HomeScreen) {
             {TABS.map((tab) => {
               const selected = c.currentIndex.value === tab.index;
               return (
-                <Tooltip key={tab.index} title={tab.tooltip} slotProps={tooltipSlots}>
+                <TabTooltip key={tab.index} title={tab.tooltip}>
                   <button
                     type="button"
                     aria-label={tab.tooltip}
@@ -114,7 +130,7 @@ function _bottomNavigationBar(screen: HomeScreen) {
                       color={selected ? Palette.dark : opacity(Palette.dark, 70)}
                     />
                   </button>
-                </Tooltip>
+                </TabTooltip>
               );
             })}
           </nav>
@@ -139,7 +155,7 @@ function HomeDrawer({ screen }: { screen: HomeScreen }) {
   const [open, setOpen] = useState(() => c.isDrawerOpen.value);
   // The closed drawer is made a frame after the screen's first one, so it does not hold that
   // frame up (made while open, it would skip its slide-in).
-  const [made, setMade] = useState(open);
+  const made = useAfterFirstFrame() || open;
   // The drawer lives in the home route's own box: a screen opened over home covers it, and its
   // modal hides only the route's content from screen readers, not the snack-bar region.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -155,7 +171,6 @@ function HomeDrawer({ screen }: { screen: HomeScreen }) {
       (wanted) => {
         cancel();
         if (wanted) {
-          setMade(true);
           setOpen(true);
           return;
         }
@@ -170,13 +185,6 @@ function HomeDrawer({ screen }: { screen: HomeScreen }) {
       cancel();
     };
   }, [c]);
-  useEffect(() => {
-    if (made) return;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setMade(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [made]);
   return (
     <>
       <span ref={setAnchor} hidden />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
 import { settings } from './settings';
+import { useFrameAfter } from './useFrameAfter';
 
 const ScreenBody = observer(function ScreenBody({ route }: { route: RouteRecord }) {
   if (route.failure) {
@@ -13,22 +14,6 @@ const ScreenBody = observer(function ScreenBody({ route }: { route: RouteRecord 
   }
   return route.screen ? <>{route.screen.build()}</> : null;
 });
-
-/** True from the second frame after `on` became true (false again when it turns false). */
-function useFrameAfter(on: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (!on) {
-      setAfter(false);
-      return;
-    }
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setAfter(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [on]);
-  return on && after;
-}
 
 const PageRoute = observer(function PageRoute({
   route,
