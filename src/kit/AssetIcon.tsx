@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetCssUrl, assetUrl } from '../shell/assetPaths';
+import { assetCssUrl } from '../shell/assetPaths';
 import { argb } from '../shell/colors';
 import './buttons.css';
 
@@ -22,42 +22,24 @@ export interface AssetIconProps {
 export const ICON_SIZE = 24;
 
 /**
- * An asset picture (mostly the single-colour icons) at a fixed size. Untinted it is a plain
- * `<img>`; tinted it is a box painted in `color` through the picture used as a CSS mask.
+ * An asset picture (mostly the single-colour icons) at a fixed size, drawn by a box's CSS: untinted
+ * the picture is its background, tinted the box is painted in `color` through the picture used as
+ * a mask. (A box mounts and draws cheaper than an `<img>`, which loads and fires events of its own.)
  */
 export function AssetIcon({ path, size = ICON_SIZE, width, height, color, label, style }: AssetIconProps) {
-  const w = width ?? size;
-  const h = height ?? size;
-  if (color === undefined) {
-    return (
-      <img
-        src={assetUrl(path)}
-        width={w}
-        height={h}
-        alt={label ?? ''}
-        aria-hidden={label ? undefined : true}
-        draggable={false}
-        className="k-icon"
-        style={{ width: w, height: h, ...style }}
-      />
-    );
-  }
-  const mask = assetCssUrl(path);
+  const picture = assetCssUrl(path);
+  const look: CSSProperties =
+    color === undefined
+      ? { backgroundImage: picture }
+      : { backgroundColor: argb(color), maskImage: picture, WebkitMaskImage: picture };
   return (
     <span
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={path}
-      className="k-icon k-icon--tint"
-      style={{
-        width: w,
-        height: h,
-        backgroundColor: argb(color),
-        maskImage: mask,
-        WebkitMaskImage: mask,
-        ...style,
-      }}
+      className={color === undefined ? 'k-icon k-icon--pic' : 'k-icon k-icon--tint'}
+      style={{ width: width ?? size, height: height ?? size, ...look, ...style }}
     />
   );
 }

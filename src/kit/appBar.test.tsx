@@ -33,7 +33,7 @@ describe('ScreenAppBar', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     expect(back).toHaveAttribute('type', 'button');
     expect(back).toHaveStyle({ padding: '12px' });
-    expect(back.querySelector('img')?.getAttribute('src')).toMatch(/assets\/Icons\/backward\.svg$/);
+    expect(back.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('assets/Icons/backward.svg');
     fireEvent.click(back);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/first']);
   });
@@ -83,10 +83,10 @@ describe('RouteScaffold', () => {
 
 describe('AssetIcon', () => {
   it.each([
-    ['untinted', {}, 'IMG', true],
+    ['untinted', {}, 'SPAN', true],
     ['tinted', { color: 0xff005992 }, 'SPAN', true],
     ['tinted with a label', { color: 0xff005992, label: 'Settings' }, 'SPAN', false],
-    ['untinted with a label', { label: 'Settings' }, 'IMG', false],
+    ['untinted with a label', { label: 'Settings' }, 'SPAN', false],
   ])('%s', (_name, props, tag, hidden) => {
     const { container } = render(<AssetIcon path="assets/Icons/settings.svg" {...props} />);
     const el = container.firstElementChild as HTMLElement;
@@ -95,5 +95,6 @@ describe('AssetIcon', () => {
     if (hidden) expect(el).toHaveAttribute('aria-hidden', 'true');
     else expect(screen.getByRole('img', { name: 'Settings' })).toBe(el);
     if ('color' in props) expect(el.style.backgroundColor).toBe('rgb(0, 89, 146)');
+    else expect(el.style.backgroundImage).toMatch(/assets\/Icons\/settings\.svg/);
   });
 });
