@@ -9,6 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { bundleSizes, splashRouteFiles } from './bundle.mjs';
+import { calibrate } from './calibrate.mjs';
 import { dragSheet, swipeOnboarding } from './gestures.mjs';
 import { heapBreakdown, heapUsed } from './heap.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
@@ -225,12 +226,14 @@ async function main() {
   let results;
   try {
     const bundle = external ? null : bundleSizes(`${root}dist`, await splashRouteFiles(browser, `${base}/`, CONTEXT));
+    const calibrationBefore = await calibrate(browser, CONTEXT, CPU_SLOWDOWN);
     console.log('First paint …');
     const paint = await measurePaint(browser, base);
     console.log('Gestures …');
     const gestures = await measureGestures(browser, base);
     console.log(`Walking the roads ${WALKS}× …`);
     const walks = await measureWalks(browser, base);
+    const calibrationAfter = await calibrate(browser, CONTEXT, CPU_SLOWDOWN);
     console.log('Lighthouse …');
     // Served compressed, as a web host serves it (the benchmark's own server sends files as they are).
     const lighthouse = await lighthouseScore(executablePath, external ? { url: `${base}/` } : { root: `${root}dist` });
@@ -248,7 +251,13 @@ async function main() {
     results = {
       date: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
-      machine: { cpus: cpus().length, loadAverageBefore: round(loadBefore * 10) / 10, loadAverageAfter: round(loadavg()[0] * 10) / 10 },
+      machine: {
+        cpus: cpus().length,
+        loadAverageBefore: round(loadBefore * 10) / 10,
+        loadAverageAfter: round(loadavg()[0] * 10) / 10,
+        // ms for a fixed page build at the same slow-down, before the measures and after the walks
+        calibrationMs: [calibrationBefore, calibrationAfter],
+      },
       viewport: VIEWPORT,
       deviceScaleFactor: CONTEXT.deviceScaleFactor,
       targets: TARGETS,
@@ -377,6 +386,9 @@ function printTable(r) {
   }
   const m = r.machine;
   row('machine load (1 min average)', `${m.loadAverageBefore} → ${m.loadAverageAfter} on ${m.cpus} CPUs`, `≤ ${m.cpus / 2} for steady figures`, Math.max(m.loadAverageBefore, m.loadAverageAfter) <= m.cpus / 2);
+  if (m.calibrationMs) {
+    row('machine speed: fixed page build', `${m.calibrationMs[0]} → ${m.calibrationMs[1]} ms`, 'compare runs beside it');
+  }
   const lh = r.lighthouse;
   if (lh.status === 'measured') {
     row(`Lighthouse ${lh.version} mobile performance`, `${lh.score} (median of ${lh.runs}: ${lh.all.map((run) => run.score).join(', ')})`, '≥ 95', lh.score >= 95);
