@@ -52,16 +52,21 @@ describe('route stack view', () => {
     act(() => nav.open('/b'));
     // While /b enters, /a stays drawn and takes no taps; it becomes inert once /b is in.
     expect(state(container)[0]).toEqual({ route: '/a', hidden: false, inert: false });
-    expect(container.querySelector<HTMLElement>('[data-route="/a"]')!.style.pointerEvents).toBe('none');
+    const shielded = () =>
+      [...container.querySelectorAll('[data-shield]')].map((e) =>
+        e.closest('[data-route]')!.getAttribute('data-route'),
+      );
+    expect(shielded()).toEqual(['/a']);
     act(() => void vi.advanceTimersByTime(300));
     expect(state(container)[0]).toEqual({ route: '/a', hidden: true, inert: true });
+    expect(shielded()).toEqual([]);
     act(() => nav.back());
     // The leaving page takes no taps at once and turns inert two frames later.
     expect(state(container)).toEqual([
       { route: '/a', hidden: false, inert: false },
       { route: '/b', hidden: false, inert: false },
     ]);
-    expect(container.querySelector<HTMLElement>('[data-route="/b"]')!.style.pointerEvents).toBe('none');
+    expect(shielded()).toEqual(['/b']);
     act(() => void vi.advanceTimersByTime(40));
     expect(state(container)[1]).toEqual({ route: '/b', hidden: false, inert: true });
     act(() => void vi.advanceTimersByTime(260));

@@ -39,7 +39,6 @@ const PageRoute = observer(function PageRoute({
     overflow: 'hidden',
     visibility: offstage ? 'hidden' : undefined,
     animation,
-    pointerEvents: exiting || covered ? 'none' : undefined,
   };
   return (
     <div
@@ -52,6 +51,10 @@ const PageRoute = observer(function PageRoute({
       inert={inert || exitedFrame}
     >
       <ScreenBody route={route} />
+      {/* Taps are kept off a covered or leaving page by a pane over it, not by pointer-events on
+          the page: that property is inherited, so setting it restyles and repaints the page's
+          whole tree in the frame that should show the new page. */}
+      {(exiting || covered) && <div className="route__shield" data-shield="" aria-hidden />}
     </div>
   );
 });
@@ -70,7 +73,7 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
         }
         // Once a page above has finished entering, this page is offstage and inert; under a
         // dialog it is inert at once. While a page enters above, taps are kept off this one
-        // (pointer-events): making it inert there and then would restyle its whole tree in the
+        // (a pane over it): making it inert there and then would restyle its whole tree in the
         // frame that should show the new page.
         // A page leaving from under another leaving page (a stack cleared or replaced at once) was
         // out of sight and stays so: only the top one is seen going.
