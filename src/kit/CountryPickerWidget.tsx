@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { keptLoad } from '../platform/keptLoad';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import { Country, INITIAL_COUNTRY_CODE, INITIAL_COUNTRY_NAME } from './CountryPickerCountry';
@@ -15,14 +16,7 @@ export interface CountryPickerWidgetProps {
 type CountriesModule = typeof import('./countries');
 
 /** The country data and flags load only once a picker is shown. */
-let countriesModule: Promise<CountriesModule> | null = null;
-export function loadCountries(): Promise<CountriesModule> {
-  countriesModule ??= import('./countries').catch((error: unknown) => {
-    countriesModule = null;
-    throw error;
-  });
-  return countriesModule;
-}
+export const loadCountries: () => Promise<CountriesModule> = keptLoad(() => import('./countries'));
 
 /**
  * The country picker: a text button showing the selected country's flag and native name over an

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { keptLoad } from '../platform/keptLoad';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import type { TextFieldContents } from '../platform/Rx';
@@ -17,7 +18,7 @@ export interface DatePickerWidgetProps {
 const calendarColor = { color: argb(Palette.primary) };
 
 /** The calendar dialog's code stays out of the initial bundle: it loads once a date field is shown. */
-const loadDialog = () => import('./DatePickerDialog');
+const loadDialog = keptLoad(() => import('./DatePickerDialog'));
 
 /** Writes a pick into `contents`, printing the chosen date and time and then the text. */
 export function applyPickedDate(contents: TextFieldContents, date: Date): void {
