@@ -1,7 +1,7 @@
+import { AssetIcon } from '../kit/AssetIcon';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
-import { assetUrl } from '../shell/assetPaths';
 import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { statusPresentation } from '../transactions';
@@ -46,20 +46,15 @@ function _bodyWidget() {
   );
 }
 
+const roundPicture = { borderRadius: '50%' };
+
 /** One notification: picture, title with its status chip, date and summary, fitted to the row. */
 function _listTileWidget(record: NotificationModel, index: number) {
   const size = Dimensions.iconSizeDefault * 3.5;
   return (
     <li key={index} className="note-row">
       <FitBox mode="contain" className="note-row__parts">
-        <img
-          src={assetUrl(record.image)}
-          alt=""
-          width={size}
-          height={size}
-          draggable={false}
-          className="note-row__pic"
-        />
+        <AssetIcon path={record.image} size={size} style={roundPicture} />
         <span className="note-row__text">
           <span className="note-row__head">
             <span className="tk-copy">{record.title}</span>
