@@ -1,5 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { once, px } from '../kit/styleVars';
+import '../kit/buttons.css';
 import '../home/transactionRow.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import '../kit/buttons.css';
 import './transactionRow.css';
 
 /**

@@ -3,6 +3,7 @@ import { statusPresentation, twoDecimalForm, type MyTransactionModel } from '../
 import { FitBox } from './FitBox';
 import { px, textVars, type StyleVars } from '../kit/styleVars';
 import './textStyles.css';
+import '../kit/buttons.css';
 import './transactionRow.css';
 
 /** The custom properties the rows read; spread them into the list root's style. */
