@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
-const PORT = 4173;
+/** The browser tests' own port, so they run beside `npm start` (4173); E2E_PORT moves it. */
+const PORT = Number(process.env.E2E_PORT ?? 4183);
 /** Set to a running server (e.g. the dev server) to test against it instead of a fresh build. */
 const external = process.env.E2E_BASE_URL;
 
