@@ -43,10 +43,14 @@ for (const route of FORMS) {
       const field = fields.nth(i);
       if (!(await field.isVisible()) || !(await field.isEditable())) continue;
       await field.fill(HOSTILE);
-      // Code cells and the like may refuse what they were never meant to hold; the others keep it all.
+      // Code cells and the like may refuse what they were never meant to hold; amount fields keep
+      // only digits and a point (the text has none); the others keep it all.
       const maxLength = await field.evaluate((el) => (el as HTMLInputElement).maxLength);
       const value = await field.inputValue();
-      if (maxLength < 0) expect(value).toBe(HOSTILE);
+      const isAmount =
+        (await field.getAttribute('inputmode')) === 'decimal' && (await field.getAttribute('placeholder')) === '0.00';
+      if (isAmount) expect(value).toBe('');
+      else if (maxLength < 0) expect(value).toBe(HOSTILE);
     }
     // The screen does not grow sideways: nothing overflows the window.
     const overflow = await root.evaluate((el) => {

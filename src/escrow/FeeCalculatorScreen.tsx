@@ -4,7 +4,6 @@ import { Observer } from 'mobx-react-lite';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
-import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
@@ -12,7 +11,7 @@ import { registry } from '../platform/registry';
 import type { Rx } from '../platform/Rx';
 import { Dimensions } from '../shell/tokens';
 import { FeeCalculatorScreenController } from './FeeCalculatorScreenController';
-import { CurrencyLabel, LabelledGroup } from './formParts';
+import { AmountTextField, CurrencyLabel, LabelledGroup } from './formParts';
 import './escrow.css';
 
 export class FeeCalculatorScreen implements Screen {
@@ -52,9 +51,8 @@ function _bodyWidget(c: FeeCalculatorScreenController) {
       {_dropdown('Item Category', c.itemCategoryList, c.selectedItemCategory)}
       {groupGap()}
       <LabelledGroup label="Price">
-        <RoundInputTextFieldWidget
+        <AmountTextField
           contents={c.priceController}
-          hintText="0.00"
           suffix={
             <Observer>
               {() => (
@@ -78,9 +76,8 @@ function _bodyWidget(c: FeeCalculatorScreenController) {
       <CustomButtonWidget buttonText="Calculate Now" isFilled heightFactor={1} onTap={() => {}} />
       {gap(Dimensions.heightSize * 4)}
       <LabelledGroup label="Standard Fee">
-        <RoundInputTextFieldWidget
+        <AmountTextField
           contents={c.priceController}
-          hintText="0.00"
           readOnly
           suffix={
             <Observer>{() => <CurrencyLabel items={c.currencyList} value={c.selectedCurrency.value} />}</Observer>

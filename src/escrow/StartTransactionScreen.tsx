@@ -7,7 +7,6 @@ import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { DashedBorderBox } from '../kit/DashedBorderBox';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
-import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { SwitchWidget } from '../kit/SwitchWidget';
@@ -17,7 +16,7 @@ import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../shell/assetPaths';
 import { opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import { CurrencyLabel, LabelledGroup, SectionHeading, TwoColumns, groupGap, LabelledTextField } from './formParts';
+import { AmountTextField, CurrencyLabel, LabelledGroup, SectionHeading, TwoColumns, groupGap, LabelledTextField } from './formParts';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 import './escrow.css';
 
@@ -41,9 +40,8 @@ function _textField(label: string, contents: TextFieldContents, hintText: string
 function _amountField(c: StartTransactionScreenController, label: string, contents: TextFieldContents) {
   return (
     <LabelledGroup label={label}>
-      <RoundInputTextFieldWidget
+      <AmountTextField
         contents={contents}
-        hintText="0.00"
         suffix={<Observer>{() => <CurrencyLabel items={c.currencyList} value={c.selectedCurrency.value} />}</Observer>}
       />
     </LabelledGroup>

@@ -12,7 +12,7 @@ import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import './escrow.css';
 import { px, textVars, type StyleVars } from '../kit/styleVars';
-import { twoDecimalForm } from '../transactions';
+import { twoDecimalForm, type Cents } from '../transactions';
 import { DividerLine } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
@@ -37,7 +37,7 @@ export class TransactionPreviewScreen implements Screen {
   }
 }
 
-const usd = (amount: number) => `${twoDecimalForm(amount)} USD`;
+const usd = (amount: Cents) => `${twoDecimalForm(amount)} USD`;
 
 /** The window-sized values of the preview's classes, set once on its root. */
 function _rootVars(): StyleVars {

@@ -3,6 +3,7 @@ import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { Rx } from '../platform/Rx';
 import { RouteNames } from '../shell/routeNames';
+import { halves, sumAmounts, type Cents } from '../transactions';
 
 /** The fee payers the seller details screen offers. */
 export const FeePaidBy = {
@@ -11,19 +12,14 @@ export const FeePaidBy = {
   half: '50% Buyer / 50% Seller',
 } as const;
 
-/** A price text read as a decimal number; a text that is not one counts as 0. */
-export function priceValue(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** The buyer's and the seller's parts of `fee` as `feePaidBy` shares it; any other payer is the buyer. */
-export function feeShares(fee: number, feePaidBy: string): { buyer: number; seller: number } {
-  if (feePaidBy === FeePaidBy.seller) return { buyer: 0, seller: fee };
-  if (feePaidBy === FeePaidBy.half) return { buyer: fee / 2, seller: fee / 2 };
-  return { buyer: fee, seller: 0 };
+export function feeShares(fee: Cents, feePaidBy: string): { buyer: Cents; seller: Cents } {
+  if (feePaidBy === FeePaidBy.seller) return { buyer: 0n, seller: fee };
+  if (feePaidBy === FeePaidBy.half) {
+    const [buyer, seller] = halves(fee);
+    return { buyer, seller };
+  }
+  return { buyer: fee, seller: 0n };
 }
 
 const textList = (): IObservableArray<string> => observable.array<string>([], { deep: false });
@@ -31,14 +27,14 @@ const textList = (): IObservableArray<string> => observable.array<string>([], { 
 /**
  * The transaction being started: the items collected by the start transaction screen, as fifteen
  * parallel lists (entry i of each belongs to item i), the number of items the preview shows and
- * the amounts of its summary.
+ * the amounts of its summary, in cents.
  */
 export class TransactionPreviewScreenController extends Controller {
-  readonly subTotal = new Rx(0);
-  readonly buyerWillPay = new Rx(0);
-  readonly sellerWillReceive = new Rx(0);
-  readonly shippingFee = new Rx(10);
-  readonly serviceFee = new Rx(5);
+  readonly subTotal = new Rx<Cents>(0n);
+  readonly buyerWillPay = new Rx<Cents>(0n);
+  readonly sellerWillReceive = new Rx<Cents>(0n);
+  readonly shippingFee = new Rx<Cents>(1000n);
+  readonly serviceFee = new Rx<Cents>(500n);
   /** Grows with each "Add Another Item"; not derived from the lists' length. */
   readonly itemCount = new Rx(1);
 
@@ -97,9 +93,8 @@ export class TransactionPreviewScreenController extends Controller {
   }
 
   /** Sets `subTotal` to the sum of the prices of the items the preview shows, and returns it. */
-  getSubTotal(): number {
-    let sum = 0;
-    for (let i = 0; i < this.shownItemCount; i++) sum += priceValue(this.prices[i]);
+  getSubTotal(): Cents {
+    const sum = sumAmounts(this.prices.slice(0, this.shownItemCount));
     this.subTotal.value = sum;
     return sum;
   }

@@ -6,7 +6,8 @@ import { snackbars } from '../platform/snackbars';
 import { RouteNames } from '../shell/routeNames';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import { StartTransactionScreenController } from './StartTransactionScreenController';
-import { feeShares, priceValue } from './TransactionPreviewScreenController';
+import { twoDecimalForm } from '../transactions';
+import { feeShares, TransactionPreviewScreenController } from './TransactionPreviewScreenController';
 
 vi.mock('../platform/devicePickers', () => ({ pickFile: vi.fn(), pickImage: vi.fn() }));
 
@@ -251,29 +252,32 @@ describe('the preview', () => {
     return { p, seller };
   }
 
+  /** The summary as the preview writes it. */
+  const summary = (p: TransactionPreviewScreenController) =>
+    [p.subTotal.value, p.buyerWillPay.value, p.sellerWillReceive.value].map(twoDecimalForm);
+
   it.each([
-    { prices: ['1200', '800'], payer: 'Buyer', sub: 2000, buyer: 2015, seller: 2000 },
-    { prices: ['1200', '800'], payer: 'Seller', sub: 2000, buyer: 2010, seller: 1995 },
-    { prices: ['1200', '800'], payer: '50% Buyer / 50% Seller', sub: 2000, buyer: 2012.5, seller: 1997.5 },
-    { prices: ['', '800'], payer: 'Buyer', sub: 800, buyer: 815, seller: 800 },
-    { prices: ['12OO', '800.50'], payer: 'Seller', sub: 800.5, buyer: 810.5, seller: 795.5 },
-    { prices: ['1,200', 'abc', ' 19.99 '], payer: 'Buyer', sub: 19.99, buyer: 34.99, seller: 19.99 },
-    { prices: [''], payer: '50% Buyer / 50% Seller', sub: 0, buyer: 12.5, seller: -2.5 },
-  ])('prices $prices with fee paid by "$payer" sum to $sub', ({ prices, payer, sub, buyer, seller }) => {
+    { prices: ['1200', '800'], payer: 'Buyer', shown: ['2000.00', '2015.00', '2000.00'] },
+    { prices: ['1200', '800'], payer: 'Seller', shown: ['2000.00', '2010.00', '1995.00'] },
+    { prices: ['1200', '800'], payer: '50% Buyer / 50% Seller', shown: ['2000.00', '2012.50', '1997.50'] },
+    { prices: ['', '800'], payer: 'Buyer', shown: ['800.00', '815.00', '800.00'] },
+    { prices: ['12OO', '800.50'], payer: 'Seller', shown: ['800.50', '810.50', '795.50'] },
+    { prices: ['1,200', 'abc', ' 19.99 ', '-100'], payer: 'Buyer', shown: ['19.99', '34.99', '19.99'] },
+    { prices: ['0.10', '0.20'], payer: 'Seller', shown: ['0.30', '10.30', '-4.70'] },
+    { prices: [''], payer: '50% Buyer / 50% Seller', shown: ['0.00', '12.50', '-2.50'] },
+  ])('prices $prices with fee paid by "$payer" show $shown', ({ prices, payer, shown }) => {
     const { p } = collection(prices, payer);
-    expect(p.getSubTotal()).toBeCloseTo(sub, 10);
-    expect(p.subTotal.value).toBeCloseTo(sub, 10);
-    expect(p.buyerWillPay.value).toBeCloseTo(buyer, 10);
-    expect(p.sellerWillReceive.value).toBeCloseTo(seller, 10);
-    expect([p.shippingFee.value, p.serviceFee.value]).toEqual([10, 5]);
+    expect(twoDecimalForm(p.getSubTotal())).toBe(shown[0]);
+    expect(summary(p)).toEqual(shown);
+    expect([p.shippingFee.value, p.serviceFee.value]).toEqual([1000n, 500n]);
   });
 
   it('the totals follow a later change of the fee payer and of the collection', () => {
     const { p, seller } = collection(['1200', '800']);
     seller.selectedFeePaidBy.value = 'Seller';
-    expect([p.buyerWillPay.value, p.sellerWillReceive.value]).toEqual([2010, 1995]);
+    expect(summary(p)).toEqual(['2000.00', '2010.00', '1995.00']);
     p.prices[1] = '300';
-    expect(p.subTotal.value).toBe(1500);
+    expect(twoDecimalForm(p.subTotal.value)).toBe('1500.00');
   });
 
   it('only the first itemCount items are shown and summed, and never more than the lists hold', () => {
@@ -281,10 +285,10 @@ describe('the preview', () => {
     const c = registry.registered(StartTransactionScreenController)!;
     c.priceController.text = '400';
     c.addTransactionPreviewScreensValue();
-    expect([p.shownItemCount, p.subTotal.value]).toEqual([2, 300]);
+    expect([p.shownItemCount, p.subTotal.value]).toEqual([2, 30000n]);
 
     p.allLists.forEach((list) => list.clear());
-    expect([p.shownItemCount, p.subTotal.value]).toEqual([0, 0]);
+    expect([p.shownItemCount, p.subTotal.value]).toEqual([0, 0n]);
   });
 
   it('"Edit" empties the collection and opens the start screen on top, keeping the preview', () => {
@@ -296,7 +300,7 @@ describe('the preview', () => {
 
     expect(p.itemCount.value).toBe(1);
     expect(p.allLists.every((list) => list.length === 0)).toBe(true);
-    expect(p.subTotal.value).toBe(0);
+    expect(p.subTotal.value).toBe(0n);
     expect(stack()).toEqual([
       RouteNames.homeScreen,
       RouteNames.startTransactionScreen,
@@ -306,27 +310,13 @@ describe('the preview', () => {
   });
 
   it.each([
-    { payer: 'Buyer', shares: { buyer: 5, seller: 0 } },
-    { payer: 'Seller', shares: { buyer: 0, seller: 5 } },
-    { payer: '50% Buyer / 50% Seller', shares: { buyer: 2.5, seller: 2.5 } },
-  ])('the service fee paid by "$payer" is shared $shares', ({ payer, shares }) => {
-    expect(feeShares(5, payer)).toEqual(shares);
-  });
-
-  it.each([
-    ['1200', 1200],
-    ['0.5', 0.5],
-    ['.5', 0.5],
-    ['7.', 7],
-    ['-3', -3],
-    ['', 0],
-    ['abc', 0],
-    ['1e3', 0],
-    ['0x10', 0],
-    ['1 200', 0],
-    ['Infinity', 0],
-  ])('the price text "%s" reads as %d', (text, value) => {
-    expect(priceValue(text)).toBe(value);
+    { fee: 500n, payer: 'Buyer', shares: { buyer: 500n, seller: 0n } },
+    { fee: 500n, payer: 'Seller', shares: { buyer: 0n, seller: 500n } },
+    { fee: 500n, payer: '50% Buyer / 50% Seller', shares: { buyer: 250n, seller: 250n } },
+    { fee: 5n, payer: '50% Buyer / 50% Seller', shares: { buyer: 3n, seller: 2n } },
+    { fee: 500n, payer: '', shares: { buyer: 500n, seller: 0n } },
+  ])('a fee of $fee cents paid by "$payer" is shared $shares', ({ fee, payer, shares }) => {
+    expect(feeShares(fee, payer)).toEqual(shares);
   });
 });
 

@@ -61,7 +61,7 @@ describe('the escrow flow', () => {
     expect(details.controller.isClosed).toBe(false);
     expect(registry.isMarked(details.controller.constructor as typeof Controller)).toBe(false);
     expect(preview.controller.prices.slice()).toEqual(['1200']);
-    expect([preview.controller.buyerWillPay.value, preview.controller.sellerWillReceive.value]).toEqual([1210, 1195]);
+    expect([preview.controller.buyerWillPay.value, preview.controller.sellerWillReceive.value]).toEqual([121000n, 119500n]);
   });
 
   it('back from the preview releases the seller; confirm keeps the collection until "Okay" clears the stack', () => {
@@ -115,6 +115,6 @@ describe('the escrow flow', () => {
     expect(reopened.controller).toBe(start.controller);
     expect(reopened.controller.selectedItemType.value).toBe('Motor Vehicle');
     expect(preview.controller.shownItemCount).toBe(0);
-    expect(preview.controller.subTotal.value).toBe(0);
+    expect(preview.controller.subTotal.value).toBe(0n);
   });
 });

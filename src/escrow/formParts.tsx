@@ -6,6 +6,7 @@ import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
 import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
+import { acceptAmountEdit } from '../transactions';
 
 /**
  * One input group of a form: its caption, a gap of 0.5 × `Dimensions.heightSize` and the control.
@@ -83,5 +84,26 @@ export function LabelledTextField({
     <LabelledGroup label={label}>
       <RoundInputTextFieldWidget contents={contents} hintText={hintText} maxLines={maxLines} />
     </LabelledGroup>
+  );
+}
+
+/**
+ * A boxed field for an amount: it takes only a non-negative amount of at most 12 digits before
+ * the point and two after it, and shows the decimal keyboard.
+ */
+export function AmountTextField(props: {
+  contents: TextFieldContents;
+  suffix: ReactNode;
+  readOnly?: boolean;
+}) {
+  return (
+    <RoundInputTextFieldWidget
+      contents={props.contents}
+      hintText="0.00"
+      suffix={props.suffix}
+      readOnly={props.readOnly}
+      accept={acceptAmountEdit}
+      inputMode="decimal"
+    />
   );
 }

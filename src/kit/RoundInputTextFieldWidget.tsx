@@ -17,6 +17,31 @@ export interface RoundInputTextFieldWidgetProps {
   label?: string;
   /** What the browser may offer to fill in, e.g. "cc-csc". */
   autoComplete?: string;
+  /**
+   * Decides what the field holds after an edit turned `previous` into `next` (defaults to `next`):
+   * a field that takes only some texts returns what it keeps of the edit.
+   */
+  accept?: (previous: string, next: string) => string;
+  /** The on-screen keyboard: plain text unless said otherwise. */
+  inputMode?: 'text' | 'decimal';
+}
+
+/**
+ * Writes an edit into `contents` through `accept`. When part of the edit was not taken, the input
+ * shows the kept text at once and the caret stays where the taken characters end.
+ */
+function applyEdit(
+  contents: TextFieldContents,
+  input: HTMLInputElement | HTMLTextAreaElement,
+  accept: ((previous: string, next: string) => string) | undefined,
+): void {
+  const next = input.value;
+  const kept = accept ? accept(contents.text, next) : next;
+  contents.text = kept;
+  if (kept === next) return;
+  const caret = Math.max(0, Math.min(kept.length, (input.selectionStart ?? next.length) - (next.length - kept.length)));
+  input.value = kept;
+  input.setSelectionRange(caret, caret);
 }
 
 /** The outlined (boxed) text field; plain text keyboard, `maxLines` lines high. */
@@ -29,17 +54,19 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   obscureText = false,
   label,
   autoComplete,
+  accept,
+  inputMode = 'text',
 }: RoundInputTextFieldWidgetProps) {
   installFieldVars();
   const multiline = maxLines > 1;
   const common = {
     className: 'k-round__input',
     value: contents.text,
-    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => (contents.text = e.target.value),
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => applyEdit(contents, e.target, accept),
     placeholder: hintText,
     'aria-label': label ?? hintText,
     readOnly,
-    inputMode: 'text',
+    inputMode,
     autoComplete,
     spellCheck: obscureText ? false : undefined,
   } as const;

@@ -1,5 +1,16 @@
 export { ItemModel, MyTransactionModel, TransactionModel, UserModel } from './models';
-export { shortestForm, statusPresentation, twoDecimalForm, type StatusPresentation } from './presentation';
+export {
+  acceptAmountEdit,
+  centsOf,
+  halves,
+  MAX_TYPED_AMOUNT,
+  parseAmount,
+  shortestForm,
+  sumAmounts,
+  twoDecimalForm,
+  type Cents,
+} from './money';
+export { statusPresentation, type StatusPresentation } from './presentation';
 export {
   myTransactionModelData,
   SAMPLE_PHONE,
