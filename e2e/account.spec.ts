@@ -1,11 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack, liveRoute } from './support';
 
-/** A 1 × 1 PNG, enough for the pickers (its contents are never read). */
+/** A 1 × 1 PNG, enough for the pickers (only its first bytes are read). */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
+/** The start of a PDF, enough for the document slots. */
+const PDF = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1');
 
 /**
  * Opens the app on `name` with the stack cleared, once the splash has handed over: a jump made
@@ -180,7 +182,7 @@ test.describe('KYC verification', () => {
     for (const [group, slot, name] of slots) {
       const picked = page.waitForEvent('filechooser');
       await group.getByRole('button', { name: slot }).click();
-      await (await picked).setFiles({ name, mimeType: 'application/pdf', buffer: PNG });
+      await (await picked).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
       await expect(group.getByRole('button', { name: new RegExp(name.replace(/\./g, '\\.')) })).toContainText('Selected');
     }
     expect(lines).toEqual(expect.arrayContaining(['Identity Back Part', 'Address Font Part', 'Address Back Part']));

@@ -1,10 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectRoute, openRoute, shot } from './support';
+import { consoleLines, expectRoute, openRoute, shot } from './support';
 
 const START = '/startTransactionScreen';
 const SELLER = '/sellerDetailScreen';
 const PREVIEW = '/transactionPreviewScreen';
 const FEES = '/feeCalculatorScreen';
+const KYC = '/kycVerificationScreen';
+const EDIT = '/editProfileScreen';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+const EXE = Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1');
+const TEXT = Buffer.from('Remember the milk.');
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([data-exiting])`).last();
 const field = (scope: Locator, name: string) => scope.getByRole('group', { name, exact: true }).getByRole('textbox');
@@ -77,4 +86,67 @@ test('the preview sums the largest prices to the cent', async ({ page }) => {
   expect(overflow).toBe(0);
   await screen(page, PREVIEW).getByText('Seller Get Received').scrollIntoViewIfNeeded();
   await shot(page, 'preview-largest-prices-360');
+});
+
+test('a document slot takes a file only when its name and first bytes agree', async ({ page }) => {
+  const lines = consoleLines(page);
+  await openRoute(page, KYC);
+  const identity = screen(page, KYC).getByRole('group', { name: 'Proof of Identity' });
+  const front = identity.getByRole('button', { name: /Font Part|\.png/ });
+
+  async function pick(name: string, buffer: Buffer) {
+    const chooser = page.waitForEvent('filechooser');
+    await front.click();
+    await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
+  }
+
+  await pick('front.png', PNG);
+  await expect(front).toContainText('Selected');
+  await expect(front).toContainText('front.png');
+
+  for (const [name, buffer, message] of [
+    ['setup.exe', EXE, '"setup.exe" is not an allowed document: choose a jpg, png, gif, tiff, bmp or pdf file.'],
+    ['photo.png.exe', PNG, '"photo.png.exe" is not an allowed document: choose a jpg, png, gif, tiff, bmp or pdf file.'],
+    ['notes.txt', TEXT, '"notes.txt" is not an allowed document: choose a jpg, png, gif, tiff, bmp or pdf file.'],
+    ['invoice.pdf', TEXT, '"invoice.pdf" is not a real pdf file.'],
+    ['blank.pdf', Buffer.alloc(0), '"blank.pdf" is empty.'],
+  ] as const) {
+    await pick(name, buffer);
+    await expect(page.getByRole('status')).toContainText(message);
+    await expect.poll(() => lines).toContain(message);
+    if (name === 'setup.exe') await shot(page, 'kyc-refused-type-360');
+    // The slot keeps its earlier file.
+    await expect(front).toContainText('front.png');
+    expect(lines).not.toContain(name);
+  }
+  expect(lines).not.toContain('No file picked');
+});
+
+test('a profile picture that is not a picture is refused and the old one stays', async ({ page }) => {
+  const lines = consoleLines(page);
+  await openRoute(page, EDIT);
+  const edit = screen(page, EDIT);
+  const gallery = async (name: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Choose Image from' }).getByRole('button', { name: 'Choose from Gallery' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
+  };
+
+  await edit.getByRole('button', { name: 'Change profile picture' }).click();
+  await gallery('me.png', PNG);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const picked = edit.locator('img[data-picked]');
+  const first = await picked.getAttribute('src');
+
+  await edit.getByRole('button', { name: 'Change profile picture' }).click();
+  await gallery('notes.txt', TEXT);
+  const message = '"notes.txt" is not an allowed picture: choose a jpg, png, gif, webp or bmp file.';
+  await expect(page.getByRole('status')).toContainText(message);
+  await expect.poll(() => lines).toContain(message);
+  await expect(page.getByRole('dialog', { name: 'Choose Image from' })).toBeVisible();
+  await gallery('holiday.jpg', TEXT);
+  await expect(page.getByRole('status')).toContainText('"holiday.jpg" is not a real jpg file.');
+  await expect(picked).toHaveAttribute('src', first!);
+  expect(await picked.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await shot(page, 'edit-profile-refused-picture-360');
 });

@@ -7,6 +7,8 @@ const completedDialog = vi.fn();
 vi.mock('../kit/IsCompletedWidget', () => ({ IsCompletedWidget: { customDialog: (o: unknown) => completedDialog(o) } }));
 const sourceDialog = { name: 'image source' };
 const showImageSourceDialog = vi.fn((_actions: { onGallery(): void; onCamera(): void }) => sourceDialog);
+const snackError = vi.fn();
+vi.mock('../kit/CustomSnackBar', () => ({ CustomSnackBar: { error: (m?: string) => snackError(m) } }));
 vi.mock('./ImageSourceDialog', () => ({
   showImageSourceDialog: (a: { onGallery(): void; onCamera(): void }) => showImageSourceDialog(a),
 }));
@@ -22,6 +24,7 @@ const revoked: string[] = [];
 
 beforeEach(() => {
   pickImage.mockReset();
+  snackError.mockReset();
   completedDialog.mockReset();
   showImageSourceDialog.mockClear();
   revoked.length = 0;
@@ -36,7 +39,9 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const picture = (name: string) => ({ name, size: 10 }) as File;
+const JPEG_HEAD = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+/** A picked file holding `head` (a JPEG's first bytes unless said otherwise). */
+const picture = (name: string, head: Uint8Array = JPEG_HEAD) => new File([head as BlobPart], name);
 
 describe('edit profile form', () => {
   it('starts from the sample user', () => {
@@ -116,6 +121,25 @@ describe('profile picture', () => {
     expect(controller.imagePath.value).toBe(NO_IMAGE);
     expect(controller.imageFile).toBeUndefined();
     expect(closeRoute).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['notes.txt', new TextEncoder().encode('hello'), 'is not an allowed picture'],
+    ['photo.png.exe', new Uint8Array([0x4d, 0x5a]), 'is not an allowed picture'],
+    ['notes.jpg', new TextEncoder().encode('hello'), 'is not a real jpg file'],
+    ['empty.png', new Uint8Array(), 'is empty'],
+  ])('refuses "%s", keeping the earlier picture and the open dialog', async (name, head, reason) => {
+    controller.chooseImage();
+    pickImage.mockResolvedValueOnce(picture('me.jpg')).mockResolvedValueOnce(picture(name, head));
+    await controller.chooseImageFromGallery();
+    closeRoute.mockClear();
+    await controller.chooseImageFromGallery();
+    expect(controller.imagePath.value).toBe('blob:picture-1');
+    expect(controller.imageFile?.name).toBe('me.jpg');
+    expect(snackError).toHaveBeenCalledWith(expect.stringContaining(reason));
+    expect(log).toHaveBeenCalledWith(snackError.mock.calls[0][0]);
+    expect(closeRoute).not.toHaveBeenCalled();
+    expect(revoked).toEqual([]);
   });
 
   it('releases a replaced picture at once and the last one when the controller closes', async () => {

@@ -6,7 +6,15 @@ import { print } from '../platform/print';
 import { Rx, TextFieldContents } from '../platform/Rx';
 import { RouteNames } from '../shell/routeNames';
 import { sampleUser } from '../transactions';
+import { CustomSnackBar } from '../kit/CustomSnackBar';
 import { showImageSourceDialog } from './ImageSourceDialog';
+import { FileKinds, refusalOf, type FileRule } from './pickedFiles';
+
+/** What the profile picture takes: the pictures a browser shows. */
+export const PICTURE_FILE_RULE: FileRule = {
+  kinds: [FileKinds.jpeg, FileKinds.png, FileKinds.gif, FileKinds.webp, FileKinds.bmp],
+  noun: 'picture',
+};
 
 /** What a country choice reports (the country picker hands over more; these are read). */
 export interface ChosenCountry {
@@ -108,7 +116,9 @@ export class EditProfileScreenController extends Controller {
 
   /**
    * Asks the picker for one picture. On a result the picture replaces the shown one and the
-   * source dialog closes; without one, nothing changes and the dialog stays open.
+   * source dialog closes; without one, nothing changes and the dialog stays open. A file that is
+   * not a picture is refused with the error snack bar and the console line saying why; the
+   * earlier picture stays.
    */
   private async chooseImageFrom(source: 'camera' | 'gallery'): Promise<void> {
     let file: File | undefined;
@@ -119,6 +129,13 @@ export class EditProfileScreenController extends Controller {
       return;
     }
     if (!file || this.isClosed) return;
+    const refusal = await refusalOf(file, PICTURE_FILE_RULE);
+    if (this.isClosed) return;
+    if (refusal !== null) {
+      print(refusal);
+      CustomSnackBar.error(refusal);
+      return;
+    }
     this.releaseImage();
     this.imageFile = file;
     this.imagePath.value = URL.createObjectURL(file);

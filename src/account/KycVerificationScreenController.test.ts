@@ -12,9 +12,16 @@ import { navigator } from '../platform/navigator';
 import { KYC_MAX_FILE_BYTES } from './kycDocuments';
 import { KycVerificationScreenController } from './KycVerificationScreenController';
 
-/** A file of `size` bytes that never allocates them. */
-function fakeFile(name: string, size = 1000): File {
-  return { name, size } as File;
+/** The first bytes of each kind the tests pick. */
+const HEADS: Record<string, number[]> = {
+  pdf: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  tiff: [0x49, 0x49, 0x2a, 0x00],
+};
+
+/** A file of `size` bytes that never allocates them; it starts with the bytes of its kind. */
+function fakeFile(name: string, size = 1000, head = HEADS[name.split('.').pop()!] ?? [0x4d, 0x5a]): File {
+  return { name, size, slice: () => new Blob([new Uint8Array(head)]) } as unknown as File;
 }
 
 let controller: KycVerificationScreenController;
@@ -90,6 +97,27 @@ describe('KYC document slots', () => {
     expect(controller.addressBackFile === undefined).toBe(!accepted);
     if (accepted) expect(snackError).not.toHaveBeenCalled();
     else expect(snackError).toHaveBeenCalledWith(expect.stringContaining('100MB'));
+  });
+
+  it.each([
+    ['setup.exe', 1000, 'not an allowed document'],
+    ['photo.png.exe', 1000, 'not an allowed document'],
+    ['notes.txt', 1000, 'not an allowed document'],
+    ['renamed.pdf', 1000, 'not a real pdf file'],
+    ['empty.pdf', 0, 'is empty'],
+  ])('refuses "%s" with a message, keeps the slot and does not read it as a cancel', async (name, size, reason) => {
+    pickFile.mockResolvedValueOnce(fakeFile('first.png')).mockResolvedValueOnce(
+      fakeFile(name, size, name === 'renamed.pdf' ? [0x4d, 0x5a] : undefined),
+    );
+    await controller.identityFrontPart();
+    log.mockClear();
+    await controller.identityFrontPart();
+    expect(controller.identityFrontName.value).toBe('first.png');
+    expect(controller.identityFrontFile?.name).toBe('first.png');
+    expect(snackError).toHaveBeenCalledWith(expect.stringContaining(reason));
+    expect(log).toHaveBeenCalledWith(snackError.mock.calls[0][0]);
+    expect(log).not.toHaveBeenCalledWith('No file picked');
+    expect(log).not.toHaveBeenCalledWith(name);
   });
 
   it('ignores a pick that ends after the screen has closed', async () => {

@@ -6,13 +6,8 @@ import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import { Rx } from '../platform/Rx';
 import { RouteNames } from '../shell/routeNames';
-import {
-  addressTypeList,
-  identityTypeList,
-  KYC_FILE_ACCEPT,
-  KYC_FILE_TOO_LARGE_MESSAGE,
-  KYC_MAX_FILE_BYTES,
-} from './kycDocuments';
+import { addressTypeList, identityTypeList, KYC_FILE_ACCEPT, KYC_FILE_RULE } from './kycDocuments';
+import { refusalOf } from './pickedFiles';
 
 /** The four upload slots of the form. */
 type Slot = 'identityFront' | 'identityBack' | 'addressFront' | 'addressBack';
@@ -38,17 +33,28 @@ export class KycVerificationScreenController extends Controller {
 
   /**
    * Opens the device's file picker on the allowed document kinds and returns the picked file, or
-   * nothing when the user leaves the picker or the file is over the size limit.
+   * nothing when the user leaves the picker or the file is refused.
    */
   async pickFile(): Promise<File | undefined> {
+    const picked = await this.chooseDocument();
+    return typeof picked === 'string' ? undefined : picked;
+  }
+
+  /**
+   * The picked document, or why there is none: the picker was left, or the file was refused
+   * (its name, emptiness, size or first bytes), which the error snack bar and the console say.
+   */
+  private async chooseDocument(): Promise<File | 'cancelled' | 'refused'> {
     const file = await pickFile(KYC_FILE_ACCEPT);
     if (!file) {
       print('Select File Please');
-      return undefined;
+      return 'cancelled';
     }
-    if (file.size > KYC_MAX_FILE_BYTES) {
-      CustomSnackBar.error(KYC_FILE_TOO_LARGE_MESSAGE);
-      return undefined;
+    const refusal = await refusalOf(file, KYC_FILE_RULE);
+    if (refusal !== null) {
+      print(refusal);
+      CustomSnackBar.error(refusal);
+      return 'refused';
     }
     // A web page never learns a file's path on the device; its name stands for it.
     print(file.name);
@@ -99,18 +105,15 @@ export class KycVerificationScreenController extends Controller {
   }
 
   private async pickInto(slot: Slot): Promise<void> {
-    let file: File | undefined;
+    let file: File | 'cancelled' | 'refused';
     try {
-      file = await this.pickFile();
+      file = await this.chooseDocument();
     } catch (error) {
       print(String(error));
       return;
     }
-    if (!file) {
-      print('No file picked');
-      return;
-    }
-    if (this.isClosed) return;
+    if (file === 'cancelled') print('No file picked');
+    if (typeof file === 'string' || this.isClosed) return;
     print(file.name);
     switch (slot) {
       case 'identityFront':

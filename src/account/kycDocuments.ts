@@ -1,3 +1,5 @@
+import { FileKinds, type FileRule } from './pickedFiles';
+
 /** The document types and file rules of the identity verification form. */
 
 export const identityTypeList: readonly string[] = [
@@ -37,3 +39,11 @@ export const KYC_FILE_ACCEPT = [
 export const KYC_MAX_FILE_BYTES = 100 * 1024 * 1024;
 
 export const KYC_FILE_TOO_LARGE_MESSAGE = 'The file is larger than the 100MB maximum file size.';
+
+/** What a document slot takes: the kinds the upload note names, up to 100 MB, never empty. */
+export const KYC_FILE_RULE: FileRule = {
+  kinds: [FileKinds.jpeg, FileKinds.png, FileKinds.gif, FileKinds.tiff, FileKinds.bmp, FileKinds.pdf],
+  noun: 'document',
+  maxBytes: KYC_MAX_FILE_BYTES,
+  tooLargeMessage: KYC_FILE_TOO_LARGE_MESSAGE,
+};
