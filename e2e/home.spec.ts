@@ -61,20 +61,35 @@ async function expectTab(page: Page, name: 'Dashboard' | 'Profile'): Promise<voi
   await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
 }
 
+/** One finger on the screen, moved through real touch events in steps of about 10 px. */
+async function finger(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = { x, y };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  return {
+    async moveTo(toX: number, toY: number) {
+      const from = at;
+      const steps = Math.max(2, Math.ceil(Math.max(Math.abs(toX - from.x), Math.abs(toY - from.y)) / 10));
+      for (let i = 1; i <= steps; i++) {
+        at = { x: from.x + ((toX - from.x) * i) / steps, y: from.y + ((toY - from.y) * i) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+        if (i % 4 === 0) await page.waitForTimeout(16);
+      }
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(100);
+    },
+  };
+}
+
 /** A vertical finger drag through real touch events, held still before lifting (no fling). */
 async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = Math.max(2, Math.ceil(Math.abs(toY - fromY) / 10));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    if (i % 4 === 0) await page.waitForTimeout(16);
-  }
+  const touch = await finger(page, x, fromY);
+  await touch.moveTo(x, toY);
   await page.waitForTimeout(200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(100);
+  await touch.lift();
 }
 
 /** The visible star a finger taps (the radio inputs behind them are hidden). */
@@ -215,6 +230,41 @@ test('"Rate Us" over the drawer: stars, comment, Submit, and back to the drawer'
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Rate Us' }).click();
   await expect(rateUs(page).getByLabel('Write Here Your Comment')).toHaveValue('');
+});
+
+test('the stars follow a dragging finger and take the rating where it lifts', async ({ page }) => {
+  const lines = consoleLines(page);
+  const ratings = () => lines.filter((l) => /^\d\.\d$/.test(l));
+  await openRoute(page, HOME);
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Rate Us' }).click();
+  const dialog = rateUs(page);
+  const centre = async (n: number) => {
+    const b = await box(star(dialog, n));
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const [fifth, third, second] = [await centre(5), await centre(3), await centre(2)];
+
+  const touch = await finger(page, fifth.x, fifth.y);
+  await touch.moveTo(third.x, third.y);
+  // The stars under the finger light up as it moves; nothing is set or printed yet.
+  await expect(dialog.locator('.MuiRating-iconFilled')).toHaveCount(3);
+  expect(ratings()).toEqual([]);
+  await shot(page, 'home-rate-us-dragging');
+  await touch.moveTo(second.x, second.y + 30);
+  await expect(dialog.locator('.MuiRating-iconFilled')).toHaveCount(2);
+  await touch.lift();
+  await expect(dialog.getByRole('radio', { name: '2 Stars' })).toBeChecked();
+  await expect.poll(ratings).toEqual(['2.0']);
+
+  // A tap still sets the rating, once; a drag past the first star stops at 1.
+  await star(dialog, 4).tap();
+  await expect.poll(ratings).toEqual(['2.0', '4.0']);
+  const left = await finger(page, (await centre(4)).x, second.y);
+  await left.moveTo(0, second.y);
+  await left.lift();
+  await expect(dialog.getByRole('radio', { name: '1 Star', exact: true })).toBeChecked();
+  await expect.poll(ratings).toEqual(['2.0', '4.0', '1.0']);
 });
 
 test('"Sign Out" leaves welcome as the only route; back then leaves the app', async ({ page }) => {

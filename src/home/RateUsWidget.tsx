@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
-import { useId, useState } from 'react';
+import { useId, useRef, useState, type PointerEvent } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { FlatTextButton } from '../kit/FlatTextButton';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
@@ -15,9 +15,13 @@ import { Assets, assetUrl } from '../shell/assetPaths';
 import { argb, opacity } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import { HomeScreenController } from './HomeScreenController';
+import './home.css';
 
 const INITIAL_RATING = 4;
 const MIN_RATING = 1;
+const STAR_COUNT = 5;
+/** How far a finger moves along the row before its touch counts as a drag rather than a tap. */
+const DRAG_SLOP = 8;
 /** Material amber. */
 const STAR_COLOR = 0xffffc107;
 const STAR_SIZE = 40;
@@ -109,27 +113,84 @@ function _ratingWidget() {
   return <StarRow />;
 }
 
+/** The whole star under `clientX` on a row of `STAR_COUNT` equal stars, at least the minimum. */
+export function starAt(clientX: number, row: DOMRect): number {
+  const star = Math.ceil(((clientX - row.left) / row.width) * STAR_COUNT);
+  return Math.min(STAR_COUNT, Math.max(MIN_RATING, star));
+}
+
 function StarRow() {
   const [rating, setRating] = useState(INITIAL_RATING);
+  // The star under a dragging finger, shown until the finger lifts; null while no drag runs.
+  const [dragged, setDragged] = useState<number | null>(null);
+  const drag = useRef<{ pointerId: number; startX: number; moved: boolean } | null>(null);
+  // A drag that ended was reported on lift: the click that may follow it is not a second pick.
+  const skipClick = useRef(false);
   const star = (color?: string) => <StarIcon style={{ fontSize: STAR_SIZE, color }} />;
+
+  const pick = (next: number) => {
+    setRating(next);
+    print(next.toFixed(1));
+  };
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    skipClick.current = false;
+    drag.current = { pointerId: e.pointerId, startX: e.clientX, moved: false };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== e.pointerId) return;
+    if (!current.moved && Math.abs(e.clientX - current.startX) < DRAG_SLOP) return;
+    if (!current.moved) {
+      current.moved = true;
+      // Keeps the moves coming while the finger strays off the row.
+      if (e.currentTarget.setPointerCapture) e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    setDragged(starAt(e.clientX, e.currentTarget.getBoundingClientRect()));
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== e.pointerId) return;
+    drag.current = null;
+    setDragged(null);
+    if (!current.moved) return;
+    skipClick.current = true;
+    pick(starAt(e.clientX, e.currentTarget.getBoundingClientRect()));
+  };
+  const onPointerCancel = () => {
+    drag.current = null;
+    setDragged(null);
+  };
+
   return (
-    <Rating
-      name="rating"
-      value={rating}
-      precision={1}
-      max={5}
-      icon={star(argb(STAR_COLOR))}
-      emptyIcon={star()}
-      onChange={(_event, value) => {
-        // A tap on the shown rating reports no value: the rating stays. It never goes below 1.
-        const next = Math.max(MIN_RATING, value ?? rating);
-        setRating(next);
-        print(next.toFixed(1));
-      }}
-      sx={{
-        '& .MuiRating-icon': { padding: '0 4px' },
-        '&:active .MuiRating-iconFilled': { filter: `drop-shadow(0 0 2px ${argb(STAR_COLOR)})` },
-      }}
-    />
+    <div
+      className="rate-stars"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onKeyDownCapture={() => (skipClick.current = false)}
+    >
+      <Rating
+        name="rating"
+        value={dragged ?? rating}
+        precision={1}
+        max={STAR_COUNT}
+        icon={star(argb(STAR_COLOR))}
+        emptyIcon={star()}
+        onChange={(_event, value) => {
+          if (skipClick.current) {
+            skipClick.current = false;
+            return;
+          }
+          // A tap on the shown rating reports no value: the rating stays. It never goes below 1.
+          pick(Math.max(MIN_RATING, value ?? rating));
+        }}
+        sx={{
+          '& .MuiRating-icon': { padding: '0 4px' },
+          '&:active .MuiRating-iconFilled': { filter: `drop-shadow(0 0 2px ${argb(STAR_COLOR)})` },
+        }}
+      />
+    </div>
   );
 }
