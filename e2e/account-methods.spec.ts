@@ -247,4 +247,30 @@ test.describe('disbursement methods', () => {
     await expectRoute(page, CARDS);
     await expect(rows(page, 'Disbursement methods')).toHaveCount(3);
   });
+
+  test('with eleven cards the list scrolls above a full-height "Add New Method"; masks keep whole characters', async ({ page }) => {
+    await openFromProfile(page, 'Disbursement Methods', CARDS);
+    const family = '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}\u200d\u{1F466}';
+    for (let i = 0; i < 8; i++) {
+      await route(page, CARDS).getByRole('button', { name: 'Add New Method' }).click();
+      await expectRoute(page, ADD_CARD);
+      const add = route(page, ADD_CARD);
+      await add.getByLabel('Enter Account Name').fill(`Card ${i}`);
+      await add.getByLabel('Enter Account Number').fill(i === 7 ? `4000 1234 5678 9${family}` : `4000 0000 0000 100${i}`);
+      await add.getByLabel('MM/YYYY').fill('11/2030');
+      await add.getByLabel('cvv', { exact: true }).fill('913');
+      await add.getByRole('button', { name: 'Save' }).click();
+      await expectRoute(page, CARDS);
+    }
+    const list = rows(page, 'Disbursement methods');
+    await expect(list).toHaveCount(11);
+    const button = route(page, CARDS).getByRole('button', { name: 'Add New Method' });
+    expect((await button.boundingBox())!.height).toBeCloseTo(54, 0);
+    const scroller = page.getByRole('list', { name: 'Disbursement methods' });
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await list.nth(10).scrollIntoViewIfNeeded();
+    await expect(list.nth(10)).toContainText(`**** **** **** 8 9${family}`);
+    expect(await list.nth(10).innerText()).not.toMatch(/[\uD800-\uDFFF]/u);
+    await shot(page, 'acct-disbursement-eleven');
+  });
 });

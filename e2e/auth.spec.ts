@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleLines, expectRoute as routeOnTop, routeStack, shot, systemBack, walkToWelcome } from './support';
+import { consoleLines, expectRoute as routeOnTop, openRoute, routeStack, shot, systemBack, walkToWelcome } from './support';
 
 /** Waits until `route` is on top and its transition is over: no other page route is drawn. */
 async function expectRoute(page: Page, route: string) {
@@ -235,6 +235,44 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/127\.0\.0\.1/);
   await expectRoute(page, '/signInScreen');
+});
+
+for (const route of ['/otpScreen', '/emailVerificationScreen']) {
+  test(`${route}: with every cell filled a further digit is ignored`, async ({ page }) => {
+    await openRoute(page, route);
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await code.pressSequentially('123456');
+    await expect(code).toHaveValue('123456');
+    await code.pressSequentially('78');
+    await expect(code).toHaveValue('123456');
+    // Taking the last digit back makes room for another.
+    await code.press('Backspace');
+    await code.pressSequentially('9');
+    await expect(code).toHaveValue('123459');
+  });
+}
+
+test('reset password: the message lines take no height until they show a message', async ({ page }) => {
+  await openRoute(page, '/resetPasswordScreen');
+  const lines = page.locator('[data-route="/resetPasswordScreen"] [data-message-line]');
+  const fieldGap = async () => {
+    const first = await page.getByLabel('New Password').boundingBox();
+    const second = await page.getByLabel('Confirm Password').boundingBox();
+    return second!.y - (first!.y + first!.height);
+  };
+  const heights = () => lines.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  await expect(lines).toHaveCount(2);
+  expect(await heights()).toEqual([0, 0]);
+  const closed = await fieldGap();
+  await shot(page, 'auth-reset-password-fields');
+
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expect(page.getByRole('alert')).toHaveText(['Please Fill Out The Field', 'Please Fill Out The Field']);
+  expect(await fieldGap()).toBeGreaterThan(closed);
+  await page.getByLabel('New Password').fill('Secret1!');
+  await page.getByLabel('Confirm Password').fill('Secret1!');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await heights()).toEqual([0, 0]);
 });
 
 test('sign up → sign in shares the sign-in controller of the screen below', async ({ page }) => {

@@ -7,7 +7,7 @@ import { registry } from '../platform/registry';
 import { Assets } from '../shell/assetPaths';
 import { Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
-import { bankAccountModelData, maskedAccountNumber, type BankAccountModel } from './bankAccountModel';
+import { bankAccountModelData, lastCharacters, maskedAccountNumber, type BankAccountModel } from './bankAccountModel';
 import { DisbursementMethodsScreenController } from './DisbursementMethodsScreenController';
 import { iconGap, MethodIconButton, MethodLogo, MethodRow } from './paymentMethodRow';
 
@@ -73,19 +73,22 @@ function _bodyWidget(screen: DisbursementMethodsScreen) {
           </ul>
         )}
       </Observer>
-      <CustomButtonNewWidget
-        buttonText="Add New Method"
-        buttonColor={Palette.primary}
-        heightFactor={0.9}
-        onTap={() => c.addNewMethod()}
-      />
+      {/* The button keeps its height however many cards there are; the list scrolls above it. */}
+      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+        <CustomButtonNewWidget
+          buttonText="Add New Method"
+          buttonColor={Palette.primary}
+          heightFactor={0.9}
+          onTap={() => c.addNewMethod()}
+        />
+      </div>
     </div>
   );
 }
 
 function _listTileWidget(screen: DisbursementMethodsScreen, record: BankAccountModel, index: number) {
   const c = screen.controller;
-  const card = `${record.bankName} card ending ${record.accountNumber.slice(-4)}`;
+  const card = `${record.bankName} card ending ${lastCharacters(record.accountNumber, 4)}`;
   return (
     <MethodRow
       logo={<MethodLogo image={Assets.PaymentGateway.ucb} size={BANK_LOGO_SIZE} round={false} />}

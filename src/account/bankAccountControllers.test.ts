@@ -72,6 +72,12 @@ describe('masked account numbers', () => {
     ['1234', '**** **** **** 1234'],
     ['12', '**** **** **** 12'],
     ['7', '**** **** **** 7'],
+    ['', '**** **** **** '],
+    // Whole characters: a family, a flag, a skin tone and an accent stay in one piece.
+    ['1234 5678 👨\u200d👩\u200d👧\u200d👦', '**** **** **** 78 👨\u200d👩\u200d👧\u200d👦'],
+    ['12 🇩🇪🇫🇷', '**** **** **** 2 🇩🇪🇫🇷'],
+    ['99 👍🏽👍🏽', '**** **** **** 9 👍🏽👍🏽'],
+    ['0000 e\u0301e\u0301', '**** **** **** 0 e\u0301e\u0301'],
   ])('%j shows as %j', (number, masked) => {
     expect(maskedAccountNumber(number)).toBe(masked);
   });

@@ -2,10 +2,18 @@ import { observable, type IObservableArray } from 'mobx';
 import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../shell/assetPaths';
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The last `count` characters of `text` as a reader sees them (whole grapheme clusters: an emoji family is one). */
+export function lastCharacters(text: string, count: number): string {
+  const clusters = Array.from(graphemes.segment(text), (part) => part.segment);
+  return clusters.slice(-count).join('');
+}
+
 /** The account number as the list shows it: three masked groups and the last four characters. */
 export function maskedAccountNumber(accountNumber: string): string {
   // A number shorter than four characters stands after the mask as it is.
-  return `**** **** **** ${accountNumber.slice(-4)}`;
+  return `**** **** **** ${lastCharacters(accountNumber, 4)}`;
 }
 
 /** One bank card the user is paid out to. Replaced whole, never changed in place. */

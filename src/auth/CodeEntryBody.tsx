@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { Observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { SimpleTextButtonWidget } from '../kit/SimpleTextButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
@@ -84,11 +84,28 @@ function CodeCell({ char, isActive, hasFakeCaret }: SlotProps) {
 }
 
 /**
+ * With every cell filled, a further typed digit is ignored rather than put over the last one (the
+ * field keeps its last cell selected once full). A cell picked in the middle is still overtyped.
+ */
+function ignoreDigitPastFullCode(event: InputEvent): void {
+  const input = event.target as HTMLInputElement;
+  if (event.inputType !== 'insertText' || input.value.length < CODE_LENGTH) return;
+  if ((input.selectionStart ?? CODE_LENGTH) >= CODE_LENGTH - 1) event.preventDefault();
+}
+
+/**
  * The six-cell code field: digits only (typed or pasted), shown as typed. It checks itself once
  * the user has changed it and shows the rule's message under the cells.
  */
 function CodeField({ controller, formKey }: { controller: CodeEntryController; formKey: string }) {
   const [interacted, setInteracted] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    input.addEventListener('beforeinput', ignoreDigitPastFullCode);
+    return () => input.removeEventListener('beforeinput', ignoreDigitPastFullCode);
+  }, []);
   const messageId = `${formKey}-message`;
   return (
     <Observer>
@@ -103,6 +120,7 @@ function CodeField({ controller, formKey }: { controller: CodeEntryController; f
               }}
             >
               <OTPInput
+                ref={inputRef}
                 maxLength={CODE_LENGTH}
                 value={text}
                 onChange={(next: string) => {

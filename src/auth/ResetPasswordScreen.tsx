@@ -40,7 +40,10 @@ function _appBar() {
   return <ScreenAppBar title="Reset Password" centerTitle showBack={false} leading={_impliedBackButton()} />;
 }
 
-/** A field with its check message under it, shown after a refused "Reset Password". */
+/**
+ * A field with its check message under it, shown after a refused "Reset Password". The message
+ * line takes no height until it shows a message.
+ */
 function _checkedField(field: ReactNode, error: Rx<string | null>) {
   return (
     <div>
@@ -49,9 +52,10 @@ function _checkedField(field: ReactNode, error: Rx<string | null>) {
         {() => (
           <div
             role={error.value ? 'alert' : undefined}
+            data-message-line=""
             style={{
-              minHeight: Dimensions.extraSmallTextSize * 1.5,
-              paddingTop: 4,
+              minHeight: error.value ? Dimensions.extraSmallTextSize * 1.5 : 0,
+              paddingTop: error.value ? 4 : 0,
               color: argb(ERROR_COLOR),
               fontSize: Dimensions.extraSmallTextSize,
               fontWeight: 400,

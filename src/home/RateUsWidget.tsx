@@ -114,7 +114,7 @@ function _ratingWidget() {
 }
 
 /** The whole star under `clientX` on a row of `STAR_COUNT` equal stars, at least the minimum. */
-export function starAt(clientX: number, row: DOMRect): number {
+function starAt(clientX: number, row: DOMRect): number {
   const star = Math.ceil(((clientX - row.left) / row.width) * STAR_COUNT);
   return Math.min(STAR_COUNT, Math.max(MIN_RATING, star));
 }

@@ -21,10 +21,13 @@ function flagUrl(code: string): string {
 }
 
 /**
- * Entries of the data set that are not ISO 3166-1 country codes: Ascension Island and Tristan da
- * Cunha (reserved codes, parts of Saint Helena) and Kosovo (a user-assigned code).
+ * Entries of the data set the picker leaves out: Ascension Island and Tristan da Cunha (reserved
+ * codes, parts of Saint Helena) and Kosovo (a user-assigned code), which are not ISO 3166-1
+ * countries; and Bouvet Island and Heard Island and McDonald Islands, uninhabited islands with no
+ * telephone numbering of their own (the data set lends them Norway's and Australia's dial codes).
+ * That leaves 247 countries.
  */
-const NOT_ISO_3166 = new Set(['AC', 'TA', 'XK']);
+const LEFT_OUT = new Set(['AC', 'TA', 'XK', 'BV', 'HM']);
 
 function toCountry(data: ICountryData): Country {
   return new Country(data.native, data.iso2, data.iso3, `+${data.phone[0]}`, flagUrl(data.iso2));
@@ -32,7 +35,7 @@ function toCountry(data: ICountryData): Country {
 
 /** All countries in a fixed order: by English name, so the list begins with Afghanistan. */
 export const countryList: readonly Country[] = getCountryDataList()
-  .filter((data) => !NOT_ISO_3166.has(data.iso2) && data.phone.length > 0)
+  .filter((data) => !LEFT_OUT.has(data.iso2) && data.phone.length > 0)
   .sort((a, b) => a.name.localeCompare(b.name, 'en'))
   .map(toCountry);
 

@@ -13,9 +13,10 @@ import { CountryPickerWidget, loadCountries } from './CountryPickerWidget';
 const names = (list: readonly Country[]) => list.map((c) => c.name);
 
 describe('country list', () => {
-  it('holds every ISO 3166-1 country once, in a fixed order beginning with Afghanistan', () => {
-    expect(countryList.length).toBeGreaterThanOrEqual(245);
-    expect(countryList.length).toBeLessThanOrEqual(250);
+  it('holds 247 countries once each, in a fixed order beginning with Afghanistan', () => {
+    expect(countryList).toHaveLength(247);
+    // Islands without a telephone service of their own, and codes that are not ISO 3166-1 countries.
+    for (const code of ['BV', 'HM', 'AC', 'TA', 'XK']) expect(countryByCode(code)).toBeUndefined();
     expect(countryList[0].code).toBe('AF');
     expect(new Set(countryList.map((c) => c.code)).size).toBe(countryList.length);
     for (const c of countryList) {
