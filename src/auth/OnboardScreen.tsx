@@ -140,6 +140,7 @@ function _titles(controller: OnboardScreenController) {
           <div aria-live="polite">
             <TitleSubTitleWidget
               title={page.title}
+              isScreenTitle
               subTitle={page.subTitle}
               textAlignment="center"
               paddingFactor={0.5}
