@@ -365,8 +365,15 @@ async function isContrastException(page: Page, where: string, node: NodeResult):
   return false;
 }
 
-/** Runs axe over the page as it is now and returns what it finds, the contrast exceptions left out. */
-async function audit(page: Page, where: string, options: { frozenClock?: boolean } = {}): Promise<Finding[]> {
+/**
+ * Runs axe over the page as it is now and returns what it finds; with `exceptions`, the contrast
+ * exceptions are left out.
+ */
+async function auditOnce(
+  page: Page,
+  where: string,
+  options: { frozenClock?: boolean; exceptions: boolean },
+): Promise<Finding[]> {
   const analysis = new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   if (options.frozenClock) {
     // axe waits on timers of its own: let the frozen clock move a millisecond at a time until it
@@ -384,7 +391,9 @@ async function audit(page: Page, where: string, options: { frozenClock?: boolean
   const findings: Finding[] = [];
   for (const violation of results.violations as Result[]) {
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && (await isContrastException(page, where, node))) continue;
+      if (violation.id === 'color-contrast' && options.exceptions && (await isContrastException(page, where, node))) {
+        continue;
+      }
       const target = String(node.target[0]);
       let detail = (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200);
       if (violation.id === 'color-contrast') {
@@ -394,6 +403,30 @@ async function audit(page: Page, where: string, options: { frozenClock?: boolean
       findings.push({ rule: violation.id, target, line: `${violation.id} | ${node.target.join(' ')} | ${detail}` });
     }
   }
+  return findings;
+}
+
+/**
+ * The colour settings a person's system can ask for. The contrast exceptions stand only in the
+ * first: asked for more contrast (or forced colours), every text and control passes AA.
+ */
+const COLOUR_MODES = [
+  { name: 'default colours', media: { contrast: 'no-preference', forcedColors: 'none' }, exceptions: true },
+  { name: 'more contrast', media: { contrast: 'more', forcedColors: 'none' }, exceptions: false },
+  { name: 'forced colours', media: { contrast: 'no-preference', forcedColors: 'active' }, exceptions: false },
+] as const;
+
+/** Runs axe over the page as it is now in each colour mode, and returns what it finds. */
+async function audit(page: Page, where: string, options: { frozenClock?: boolean } = {}): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const mode of COLOUR_MODES) {
+    await page.emulateMedia(mode.media);
+    // A colour change can run a transition: check the colours it ends on.
+    await settle(page);
+    const found = await auditOnce(page, where, { ...options, exceptions: mode.exceptions });
+    findings.push(...found.map((finding) => ({ ...finding, line: `${mode.name} | ${finding.line}` })));
+  }
+  await page.emulateMedia({ contrast: null, forcedColors: null });
   return findings;
 }
 
