@@ -91,6 +91,13 @@ describe('focus follows the pages', () => {
     expect(focused()).toBe('/a h1 /a');
   });
 
+  it('sends focus that lands in a covered page (a popup there giving it back late) to the top page', () => {
+    press('to b');
+    const covered = [...document.querySelectorAll<HTMLButtonElement>('[data-route="/a"] button')][0];
+    act(() => covered.focus());
+    expect(focused()).toBe('/b h1 /b');
+  });
+
   it('a page without a title takes the focus itself', () => {
     press('to untitled');
     expect(document.activeElement?.getAttribute('data-route')).toBe('/untitled');

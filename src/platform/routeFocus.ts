@@ -20,11 +20,31 @@ class RouteFocus {
   /** The page that came on top last. */
   private top: RouteRecord | null = null;
 
+  private listening = false;
+
   constructor(private readonly nav: Navigator) {}
 
   attach(route: RouteRecord, root: HTMLElement | null): void {
     if (!root) return;
     this.roots.set(route, root);
+    if (!this.listening) {
+      this.listening = true;
+      root.ownerDocument.addEventListener('focusin', (e) => this.keepOnTop(e), true);
+    }
+  }
+
+  /**
+   * The focus never stays in a page that another page covers (or that is leaving): a popup of
+   * that page that closes late (the drawer whose entry opened the new page) would put it back on
+   * its own opener there, out of the person's reach. It goes to the top page's title instead.
+   */
+  private keepOnTop(e: FocusEvent): void {
+    const top = this.nav.top;
+    if (!top || top.kind !== 'page' || !this.arrived.has(top)) return;
+    const topRoot = this.roots.get(top);
+    const pageRoot = e.target instanceof Element ? e.target.closest('[data-route]') : null;
+    if (!topRoot?.isConnected || !pageRoot || pageRoot === topRoot) return;
+    focusTitle(topRoot);
   }
 
   /** Called whenever `route` is the top of the stack (nothing over it), with its screen made or not. */
