@@ -58,7 +58,8 @@ describe('focus follows the pages', () => {
       },
       {
         name: '/b',
-        load: () => page('/b', { 'replace with c': () => nav.replace('/c'), 'clear to a': () => nav.openAndClear('/a') }),
+        load: () =>
+          page('/b', { 'replace with c': () => nav.replace('/c'), 'clear to a': () => nav.openAndClear('/a') }),
       },
       { name: '/c', load: () => page('/c') },
       { name: '/untitled', load: () => page('/untitled', {}, false) },
