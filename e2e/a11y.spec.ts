@@ -877,3 +877,83 @@ test.describe('keyboard', () => {
     await expect(menuButton).toBeFocused();
   });
 });
+
+// ---------------------------------------------------------------------------------------------
+// Less motion on request
+// ---------------------------------------------------------------------------------------------
+
+/** The longest animation or transition any element of the page is set to run now, in ms. */
+async function longestMotion(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ms = (list: string) =>
+      Math.max(0, ...list.split(',').map((t) => (t.trim().endsWith('ms') ? parseFloat(t) : parseFloat(t) * 1000)));
+    let longest = 0;
+    for (const el of document.querySelectorAll('*')) {
+      for (const pseudo of [null, '::before', '::after']) {
+        const style = getComputedStyle(el, pseudo);
+        if (style.animationName !== 'none') longest = Math.max(longest, ms(style.animationDuration));
+        if (style.transitionProperty !== 'none') longest = Math.max(longest, ms(style.transitionDuration));
+      }
+    }
+    for (const animation of document.getAnimations()) {
+      const duration = Number(animation.effect?.getComputedTiming().duration ?? 0);
+      longest = Math.max(longest, duration);
+    }
+    return longest;
+  });
+}
+
+/** About a frame. */
+const FRAME = 16;
+
+test.describe('less motion on request', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('screens, dialogs, the drawer and the splash ring move within a frame', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, R.splashScreen);
+    expect(await longestMotion(page), 'splash').toBeLessThanOrEqual(FRAME);
+
+    await jump(page, R.signInScreen);
+    const signIn = route(page, R.signInScreen);
+    await signIn.getByRole('button', { name: 'Sign Up' }).click();
+    expect(await longestMotion(page), 'a screen opening').toBeLessThanOrEqual(FRAME);
+    await expectRoute(page, R.signUpScreen);
+    await page.goBack();
+    await expectRoute(page, R.signInScreen);
+
+    await signIn.getByRole('button', { name: 'Forgot Password?' }).click();
+    await dialogNamed(page, 'Incorrect Password');
+    expect(await longestMotion(page), 'a dialog').toBeLessThanOrEqual(FRAME);
+
+    await jump(page, R.homeScreen);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await dialogNamed(page, 'Navigation menu');
+    expect(await longestMotion(page), 'the drawer').toBeLessThanOrEqual(FRAME);
+  });
+
+  test('a snack bar appears and leaves within a frame and still stays its three seconds', async ({ page }) => {
+    await page.clock.install();
+    await jump(page, R.startTransactionScreen);
+    await freezeClock(page);
+    await route(page, R.startTransactionScreen).getByRole('button', { name: 'Add Another Item' }).click();
+    const card = page.locator('[data-snackbar]');
+    await expect(card).toContainText('Successfully Added');
+    expect(await longestMotion(page)).toBeLessThanOrEqual(FRAME);
+    await page.clock.runFor(2900);
+    await expect(card).toHaveAttribute('data-snackbar', 'shown');
+    await page.clock.runFor(200);
+    await expect(card).toHaveCount(0);
+  });
+
+  test('the onboarding pager jumps to the next page', async ({ page }) => {
+    await page.clock.install();
+    await startApp(page);
+    await freezeClock(page);
+    const onboarding = route(page, R.onboardScreen);
+    await onboarding.getByRole('button', { name: 'Get Started' }).click();
+    await page.clock.runFor(2 * FRAME);
+    const second = onboarding.getByRole('group', { name: '2 of 4' });
+    expect(Math.round((await second.boundingBox())?.x ?? -1)).toBe(0);
+  });
+});
