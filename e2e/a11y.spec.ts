@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import sharp from 'sharp';
 import { RouteNames, type RouteName } from '../src/shell/routeNames';
-import { currentRoute, expectRoute, routeStack, startApp } from './support';
+import { currentRoute, expectRoute, liveRoute, routeStack, startApp } from './support';
 
 /** The WCAG 2.x A and AA rule sets the app is held to. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -477,6 +477,8 @@ test.describe('first view of every route', () => {
       const findings = await audit(page, name, { frozenClock });
       // What was checked is still the view named (the splash has not handed over meanwhile).
       expect(await currentRoute(page)).toBe(name);
+      // Its one level-1 heading is its title.
+      await expect(liveRoute(page, name).locator('h1')).toHaveCount(1);
       await expectClean(page, name, findings);
     });
   }

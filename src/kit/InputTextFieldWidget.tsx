@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
 import { FieldErrorText, fieldErrorAttributes } from './FieldErrorText';
-import { fieldClass, installFieldVars, keyboardAttributes, onNextKey, type KeyboardType } from './textFieldStyles';
+import { editingProps, fieldClass, installFieldVars, keyboardAttributes, type KeyboardType } from './textFieldStyles';
 
 export interface InputTextFieldWidgetProps {
   /** The controller's text: the field shows and edits it, and keeps none of its own. */
@@ -52,12 +52,7 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
             id={id}
             className="k-field__input"
             {...keyboardAttributes(keyboardType)}
-            enterKeyHint="next"
-            value={text}
-            onChange={(e) => (contents.text = e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onKeyDown={onNextKey}
+            {...editingProps(contents, setFocused)}
             {...fieldErrorAttributes(errorId, errorText)}
           />
           {suffix ? <div className="k-field__end">{suffix}</div> : null}

@@ -3,12 +3,12 @@ import { useId, useState, type ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
 import { FieldErrorText, fieldErrorAttributes } from './FieldErrorText';
 import {
+  editingProps,
   fieldClass,
   glyph,
   GlyphPaths,
   installFieldVars,
   keyboardAttributes,
-  onNextKey,
   type KeyboardType,
 } from './textFieldStyles';
 
@@ -53,12 +53,7 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
             className="k-field__input"
             {...keyboard}
             type={isVisible ? 'text' : 'password'}
-            enterKeyHint="next"
-            value={text}
-            onChange={(e) => (contents.text = e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onKeyDown={onNextKey}
+            {...editingProps(contents, setFocused)}
             {...fieldErrorAttributes(errorId, errorText)}
           />
           <div className="k-field__end">
