@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import sharp from 'sharp';
 import { RouteNames, type RouteName } from '../src/shell/routeNames';
-import { currentRoute, expectRoute, routeStack, startApp } from './support';
+import { currentRoute, expectRoute, liveRoute, routeStack, startApp } from './support';
 
 /** The WCAG 2.x A and AA rule sets the app is held to. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -365,8 +365,15 @@ async function isContrastException(page: Page, where: string, node: NodeResult):
   return false;
 }
 
-/** Runs axe over the page as it is now and returns what it finds, the contrast exceptions left out. */
-async function audit(page: Page, where: string, options: { frozenClock?: boolean } = {}): Promise<Finding[]> {
+/**
+ * Runs axe over the page as it is now and returns what it finds; with `exceptions`, the contrast
+ * exceptions are left out.
+ */
+async function auditOnce(
+  page: Page,
+  where: string,
+  options: { frozenClock?: boolean; exceptions: boolean },
+): Promise<Finding[]> {
   const analysis = new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   if (options.frozenClock) {
     // axe waits on timers of its own: let the frozen clock move a millisecond at a time until it
@@ -384,7 +391,9 @@ async function audit(page: Page, where: string, options: { frozenClock?: boolean
   const findings: Finding[] = [];
   for (const violation of results.violations as Result[]) {
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && (await isContrastException(page, where, node))) continue;
+      if (violation.id === 'color-contrast' && options.exceptions && (await isContrastException(page, where, node))) {
+        continue;
+      }
       const target = String(node.target[0]);
       let detail = (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200);
       if (violation.id === 'color-contrast') {
@@ -394,6 +403,30 @@ async function audit(page: Page, where: string, options: { frozenClock?: boolean
       findings.push({ rule: violation.id, target, line: `${violation.id} | ${node.target.join(' ')} | ${detail}` });
     }
   }
+  return findings;
+}
+
+/**
+ * The colour settings a person's system can ask for. The contrast exceptions stand only in the
+ * first: asked for more contrast (or forced colours), every text and control passes AA.
+ */
+const COLOUR_MODES = [
+  { name: 'default colours', media: { contrast: 'no-preference', forcedColors: 'none' }, exceptions: true },
+  { name: 'more contrast', media: { contrast: 'more', forcedColors: 'none' }, exceptions: false },
+  { name: 'forced colours', media: { contrast: 'no-preference', forcedColors: 'active' }, exceptions: false },
+] as const;
+
+/** Runs axe over the page as it is now in each colour mode, and returns what it finds. */
+async function audit(page: Page, where: string, options: { frozenClock?: boolean } = {}): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const mode of COLOUR_MODES) {
+    await page.emulateMedia(mode.media);
+    // A colour change can run a transition: check the colours it ends on.
+    await settle(page);
+    const found = await auditOnce(page, where, { ...options, exceptions: mode.exceptions });
+    findings.push(...found.map((finding) => ({ ...finding, line: `${mode.name} | ${finding.line}` })));
+  }
+  await page.emulateMedia({ contrast: null, forcedColors: null });
   return findings;
 }
 
@@ -444,6 +477,8 @@ test.describe('first view of every route', () => {
       const findings = await audit(page, name, { frozenClock });
       // What was checked is still the view named (the splash has not handed over meanwhile).
       expect(await currentRoute(page)).toBe(name);
+      // Its one level-1 heading is its title.
+      await expect(liveRoute(page, name).locator('h1')).toHaveCount(1);
       await expectClean(page, name, findings);
     });
   }
@@ -842,5 +877,85 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
     await expect(menuButton).toBeFocused();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Less motion on request
+// ---------------------------------------------------------------------------------------------
+
+/** The longest animation or transition any element of the page is set to run now, in ms. */
+async function longestMotion(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ms = (list: string) =>
+      Math.max(0, ...list.split(',').map((t) => (t.trim().endsWith('ms') ? parseFloat(t) : parseFloat(t) * 1000)));
+    let longest = 0;
+    for (const el of document.querySelectorAll('*')) {
+      for (const pseudo of [null, '::before', '::after']) {
+        const style = getComputedStyle(el, pseudo);
+        if (style.animationName !== 'none') longest = Math.max(longest, ms(style.animationDuration));
+        if (style.transitionProperty !== 'none') longest = Math.max(longest, ms(style.transitionDuration));
+      }
+    }
+    for (const animation of document.getAnimations()) {
+      const duration = Number(animation.effect?.getComputedTiming().duration ?? 0);
+      longest = Math.max(longest, duration);
+    }
+    return longest;
+  });
+}
+
+/** About a frame. */
+const FRAME = 16;
+
+test.describe('less motion on request', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('screens, dialogs, the drawer and the splash ring move within a frame', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, R.splashScreen);
+    expect(await longestMotion(page), 'splash').toBeLessThanOrEqual(FRAME);
+
+    await jump(page, R.signInScreen);
+    const signIn = route(page, R.signInScreen);
+    await signIn.getByRole('button', { name: 'Sign Up' }).click();
+    expect(await longestMotion(page), 'a screen opening').toBeLessThanOrEqual(FRAME);
+    await expectRoute(page, R.signUpScreen);
+    await page.goBack();
+    await expectRoute(page, R.signInScreen);
+
+    await signIn.getByRole('button', { name: 'Forgot Password?' }).click();
+    await dialogNamed(page, 'Incorrect Password');
+    expect(await longestMotion(page), 'a dialog').toBeLessThanOrEqual(FRAME);
+
+    await jump(page, R.homeScreen);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await dialogNamed(page, 'Navigation menu');
+    expect(await longestMotion(page), 'the drawer').toBeLessThanOrEqual(FRAME);
+  });
+
+  test('a snack bar appears and leaves within a frame and still stays its three seconds', async ({ page }) => {
+    await page.clock.install();
+    await jump(page, R.startTransactionScreen);
+    await freezeClock(page);
+    await route(page, R.startTransactionScreen).getByRole('button', { name: 'Add Another Item' }).click();
+    const card = page.locator('[data-snackbar]');
+    await expect(card).toContainText('Successfully Added');
+    expect(await longestMotion(page)).toBeLessThanOrEqual(FRAME);
+    await page.clock.runFor(2900);
+    await expect(card).toHaveAttribute('data-snackbar', 'shown');
+    await page.clock.runFor(200);
+    await expect(card).toHaveCount(0);
+  });
+
+  test('the onboarding pager jumps to the next page', async ({ page }) => {
+    await page.clock.install();
+    await startApp(page);
+    await freezeClock(page);
+    const onboarding = route(page, R.onboardScreen);
+    await onboarding.getByRole('button', { name: 'Get Started' }).click();
+    await page.clock.runFor(2 * FRAME);
+    const second = onboarding.getByRole('group', { name: '2 of 4' });
+    expect(Math.round((await second.boundingBox())?.x ?? -1)).toBe(0);
   });
 });

@@ -94,7 +94,9 @@ export function UploadDocumentWidget({ onFrontTap, onBackTap, frontFileName, bac
         {_slot(frontFileName, 'Font Part', onFrontTap)}
         {_slot(backFileName, 'Back Part', onBackTap)}
       </div>
-      <div style={{ ...CustomStyle.commonSubTitleStyleUnselectedColor, textAlign: 'left' }}>{UPLOAD_NOTE}</div>
+      <div className="acc-upload-note" style={{ ...CustomStyle.commonSubTitleStyleUnselectedColor, textAlign: 'left' }}>
+        {UPLOAD_NOTE}
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { prefersReducedMotion } from '../platform/motion';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { argb, opacity } from '../shell/colors';
@@ -60,16 +61,22 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
       const index = embla.selectedScrollSnap();
       if (index !== controller.selectedIndex.value) controller.onPageChanged(index);
     };
+    // Asked for less motion, the pager jumps to its page instead of gliding there.
+    const onRelease = () => {
+      if (prefersReducedMotion()) embla.scrollTo(embla.selectedScrollSnap(), true);
+    };
     embla.on('scroll', onScroll);
     embla.on('settle', onSettle);
-    controller.pageController.attach({ scrollTo: (page) => embla.scrollTo(page) });
+    embla.on('pointerUp', onRelease);
+    controller.pageController.attach({ scrollTo: (page) => embla.scrollTo(page, prefersReducedMotion()) });
     if (pendingPage.current !== null) {
-      embla.scrollTo(pendingPage.current);
+      embla.scrollTo(pendingPage.current, prefersReducedMotion());
       pendingPage.current = null;
     }
     return () => {
       embla.off('scroll', onScroll);
       embla.off('settle', onSettle);
+      embla.off('pointerUp', onRelease);
       controller.pageController.attach(null);
     };
   }, [embla, controller]);
@@ -140,6 +147,7 @@ function _titles(controller: OnboardScreenController) {
           <div aria-live="polite">
             <TitleSubTitleWidget
               title={page.title}
+              isScreenTitle
               subTitle={page.subTitle}
               textAlignment="center"
               paddingFactor={0.5}

@@ -1,6 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
@@ -8,15 +7,12 @@ import { AppBarIconButton, ScreenAppBar } from '../kit/ScreenAppBar';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import type { Rx } from '../platform/Rx';
+import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../shell/assetPaths';
 import { argb, Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { ResetPasswordScreenController } from './ResetPasswordScreenController';
-
-/** The error colour of the toolkit's form fields. */
-const ERROR_COLOR = 0xffd32f2f;
 
 /**
  * This screen sets no leading control of its own, so the bar shows the toolkit's implied back
@@ -40,29 +36,19 @@ function _appBar() {
   return <ScreenAppBar title="Reset Password" centerTitle showBack={false} leading={_impliedBackButton()} />;
 }
 
-/**
- * A field with its check message under it, shown after a refused "Reset Password". The message
- * line takes no height until it shows a message.
- */
-function _checkedField(field: ReactNode, error: Rx<string | null>) {
+/** A password field with its check message under it, shown after a refused "Reset Password". */
+function _checkedField(labelText: string, contents: TextFieldContents, error: Rx<string | null>) {
   return (
     <div>
-      {field}
       <Observer>
         {() => (
-          <div
-            role={error.value ? 'alert' : undefined}
-            data-message-line=""
-            style={{
-              minHeight: error.value ? Dimensions.extraSmallTextSize * 1.5 : 0,
-              paddingTop: error.value ? 4 : 0,
-              color: argb(ERROR_COLOR),
-              fontSize: Dimensions.extraSmallTextSize,
-              fontWeight: 400,
-            }}
-          >
-            {error.value ?? ''}
-          </div>
+          <PasswordTextFieldWidget
+            contents={contents}
+            labelText={labelText}
+            keyboardType="text"
+            prefixIcon={fieldIcon(Assets.Icons.password)}
+            errorText={error.value}
+          />
         )}
       </Observer>
     </div>
@@ -72,24 +58,8 @@ function _checkedField(field: ReactNode, error: Rx<string | null>) {
 function _inputs(controller: ResetPasswordScreenController) {
   return (
     <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
-      {_checkedField(
-        <PasswordTextFieldWidget
-          contents={controller.newPasswordController}
-          labelText="New Password"
-          keyboardType="text"
-          prefixIcon={fieldIcon(Assets.Icons.password)}
-        />,
-        controller.newPasswordError,
-      )}
-      {_checkedField(
-        <PasswordTextFieldWidget
-          contents={controller.confirmPasswordController}
-          labelText="Confirm Password"
-          keyboardType="text"
-          prefixIcon={fieldIcon(Assets.Icons.password)}
-        />,
-        controller.confirmPasswordError,
-      )}
+      {_checkedField('New Password', controller.newPasswordController, controller.newPasswordError)}
+      {_checkedField('Confirm Password', controller.confirmPasswordController, controller.confirmPasswordError)}
     </div>
   );
 }

@@ -44,6 +44,7 @@ function _bodyWidget(screen: WelcomeScreen) {
       </div>
       <TitleSubTitleWidget
         title="Welcome to Tenvio"
+        isScreenTitle
         subTitle={WELCOME_TEXT}
         textAlignment="center"
         paddingFactor={1}

@@ -30,6 +30,7 @@ function _bodyWidget(c: TransactionCreatedScreenController) {
       {gap(Dimensions.heightSize * 4)}
       <TitleSubTitleWidget
         title="Transaction Created!"
+        isScreenTitle
         subTitle="Your transaction has been created, waiting for both parties to agree. Share the transaction via the URL or QR code so that the Seller can agree to the terms."
         textAlignment="center"
         columnAlignment="center"

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../platform/motion';
 import {
   applyDrag,
   clampSheet,
@@ -15,6 +16,9 @@ import {
   type SheetBounds,
   type SheetState,
 } from './sheetModel';
+
+/** A fling's frames worked out at once (it comes to rest long before: its speed decays each frame). */
+const MAX_FLING_STEPS = 600;
 
 export interface DraggableSheetProps {
   /** The sheet's one list: it scrolls once the sheet has reached full height. */
@@ -172,7 +176,18 @@ class SheetEngine {
       this.pendingDy = 0;
       this.move(applyDrag(this.state, dy, this.bounds));
     }
-    if (this.flingVelocity !== 0) {
+    if (this.flingVelocity !== 0 && prefersReducedMotion()) {
+      // Asked for less motion, a fling lands where it would come to rest, in this one frame.
+      let state = this.state;
+      let velocity = this.flingVelocity;
+      for (let i = 0; i < MAX_FLING_STEPS && velocity !== 0; i++) {
+        const step = flingStep(state, velocity, 16, this.bounds);
+        state = step.state;
+        velocity = step.moving ? step.velocity : 0;
+      }
+      this.flingVelocity = 0;
+      this.move(state);
+    } else if (this.flingVelocity !== 0) {
       // The first frame of a fling counts as one frame's worth of movement.
       const dt = this.flingTime ? Math.min(32, Math.max(1, now - this.flingTime)) : 16;
       this.flingTime = now;

@@ -1,4 +1,4 @@
-import { argb } from '../shell/colors';
+import { argb, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
 import './buttons.css';
 
@@ -18,6 +18,8 @@ export function CustomButtonNewWidget({ buttonText, onTap, buttonColor, heightFa
     <button
       type="button"
       className="k-btn k-box"
+      // A destructive button is marked: asked for more contrast, its red deepens.
+      data-danger={buttonColor === Palette.danger ? '' : undefined}
       onClick={() => onTap()}
       style={{
         height: Dimensions.buttonHeight * heightFactor,

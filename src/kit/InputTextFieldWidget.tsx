@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
-import { fieldClass, installFieldVars, keyboardAttributes, onNextKey, type KeyboardType } from './textFieldStyles';
+import { FieldErrorText, fieldErrorAttributes } from './FieldErrorText';
+import { editingProps, fieldClass, installFieldVars, keyboardAttributes, type KeyboardType } from './textFieldStyles';
 
 export interface InputTextFieldWidgetProps {
   /** The controller's text: the field shows and edits it, and keeps none of its own. */
@@ -9,6 +10,11 @@ export interface InputTextFieldWidgetProps {
   labelText: string;
   keyboardType?: KeyboardType;
   prefixIcon?: ReactNode;
+  /**
+   * A check message shown under the field and tied to it (the field is invalid while it shows).
+   * Given at all (even null), a line is kept free for it.
+   */
+  errorText?: string | null;
   /** Stands, followed by one space, before the typed text while the field is focused or not empty. */
   prefixText?: string;
   suffix?: ReactNode;
@@ -20,38 +26,39 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
   labelText,
   keyboardType = 'text',
   prefixIcon,
+  errorText,
   prefixText = '',
   suffix,
 }: InputTextFieldWidgetProps) {
   installFieldVars();
   const id = useId();
+  const errorId = `${id}-error`;
   const [focused, setFocused] = useState(false);
   const text = contents.text;
   const showPrefix = focused || text !== '';
 
   return (
-    <div className={fieldClass(!!prefixIcon, showPrefix, focused)}>
-      <label className="k-field__label" htmlFor={id}>{`  ${labelText}`}</label>
-      <div className="k-field__box">
-        {prefixIcon ? <div className="k-field__icon">{prefixIcon}</div> : null}
-        {showPrefix ? (
-          <span data-prefix-text="" className="k-field__prefix">
-            {`${prefixText} `}
-          </span>
-        ) : null}
-        <input
-          id={id}
-          className="k-field__input"
-          {...keyboardAttributes(keyboardType)}
-          enterKeyHint="next"
-          value={text}
-          onChange={(e) => (contents.text = e.target.value)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onKeyDown={onNextKey}
-        />
-        {suffix ? <div className="k-field__end">{suffix}</div> : null}
+    <>
+      <div className={fieldClass(!!prefixIcon, showPrefix, focused)}>
+        <label className="k-field__label" htmlFor={id}>{`  ${labelText}`}</label>
+        <div className="k-field__box">
+          {prefixIcon ? <div className="k-field__icon">{prefixIcon}</div> : null}
+          {showPrefix ? (
+            <span data-prefix-text="" className="k-field__prefix">
+              {`${prefixText} `}
+            </span>
+          ) : null}
+          <input
+            id={id}
+            className="k-field__input"
+            {...keyboardAttributes(keyboardType)}
+            {...editingProps(contents, setFocused)}
+            {...fieldErrorAttributes(errorId, errorText)}
+          />
+          {suffix ? <div className="k-field__end">{suffix}</div> : null}
+        </div>
       </div>
-    </div>
+      {errorText === undefined ? null : <FieldErrorText id={errorId} message={errorText} />}
+    </>
   );
 });

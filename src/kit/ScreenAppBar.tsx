@@ -72,13 +72,16 @@ const BAR_COLOURS = {
  */
 export function ScreenAppBar({ title, centerTitle = false, showBack = true, leading, actions }: ScreenAppBarProps) {
   const lead = leading ?? (showBack ? <BackButton /> : null);
+  // The title is the screen's one level-1 heading; it takes the focus when the screen opens.
   const titleNode =
     typeof title === 'string' ? (
-      <h1 className="k-appbar__h1" style={CustomStyle.appBarTitleStyle}>
+      <h1 className="k-appbar__h1" tabIndex={-1} style={CustomStyle.appBarTitleStyle}>
         {title}
       </h1>
     ) : (
-      title
+      <h1 className="k-appbar__h1 k-appbar__h1--node" tabIndex={-1}>
+        {title}
+      </h1>
     );
   const leadSlot = lead ? <div className="k-appbar__lead">{lead}</div> : null;
   const actionSlot = actions ? <div className="k-appbar__actions">{actions}</div> : null;

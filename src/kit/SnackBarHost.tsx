@@ -3,6 +3,7 @@ import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { settings } from '../platform/settings';
 import { snackbars, type ShownSnackBar, type SnackBarQueue } from '../platform/snackbars';
 import { argb } from '../shell/colors';
+import './snackBar.css';
 
 /** Ease-out-circular. */
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
@@ -87,6 +88,7 @@ function SnackCard({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQueu
   return (
     <div
       data-snackbar={shown.phase}
+      data-kind={shown.spec.kind}
       onPointerDown={(e) => {
         if (out) return;
         drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp };

@@ -14,6 +14,8 @@ export interface TitleSubTitleWidgetProps {
   titleId?: string;
   /** Id of the subtitle element, for a dialog to be described by it. */
   subTitleId?: string;
+  /** The title is the screen's own title (its level-1 heading) rather than a section's. */
+  isScreenTitle?: boolean;
 }
 
 /** A heading: `title` over `subTitle`, both wrapping freely. */
@@ -25,14 +27,16 @@ export function TitleSubTitleWidget({
   columnAlignment,
   titleId,
   subTitleId,
+  isScreenTitle = false,
 }: TitleSubTitleWidgetProps) {
   const side = Dimensions.defaultPaddingSize * paddingFactor;
   // An empty title keeps its place but is no heading: screen readers would announce a blank one.
-  const Title = title === '' ? 'div' : 'h2';
+  const Title = title === '' ? 'div' : isScreenTitle ? 'h1' : 'h2';
   return (
     <div className="k-heading" data-align={columnAlignment} style={{ padding: `0 ${side}px` }}>
       <Title
         id={titleId}
+        tabIndex={isScreenTitle ? -1 : undefined}
         className="k-heading__title"
         style={{ ...CustomStyle.commonTitleStyle, textAlign: textAlignment }}
       >

@@ -1,4 +1,5 @@
-import { createElement, type CSSProperties, type KeyboardEvent } from 'react';
+import { createElement, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
+import type { TextFieldContents } from '../platform/Rx';
 import { argb, opacity, Palette } from '../shell/colors';
 import { theme } from '../shell/theme';
 import { CustomStyle, Dimensions, type TextStyle } from '../shell/tokens';
@@ -58,6 +59,21 @@ export function focusNextField(from: HTMLElement): void {
   const next = fields.slice(index + 1).find(canTakeFocus);
   if (next) next.focus();
   else from.blur();
+}
+
+/**
+ * What an underlined one-line field's input carries to edit `contents`: the text, the keyboard's
+ * "next" action, and the focus reported to `setFocused`.
+ */
+export function editingProps(contents: TextFieldContents, setFocused: (focused: boolean) => void) {
+  return {
+    enterKeyHint: 'next' as const,
+    value: contents.text,
+    onChange: (e: ChangeEvent<HTMLInputElement>) => (contents.text = e.target.value),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onKeyDown: onNextKey,
+  };
 }
 
 /** Enter on a one-line field runs the "next" action. */

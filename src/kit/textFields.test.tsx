@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable } from 'mobx';
+import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
@@ -223,5 +225,34 @@ describe('RoundInputTextFieldWidget', () => {
     ));
     const input = screen.getByRole('textbox', { name: 'Price' });
     expect(input.compareDocumentPosition(screen.getByText('USD')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+describe('check messages of the underlined fields', () => {
+  const fields = [
+    ['InputTextFieldWidget', InputTextFieldWidget],
+    ['PasswordTextFieldWidget', PasswordTextFieldWidget],
+  ] as const;
+
+  it.each(fields)('%s is invalid and described by its message only while one shows', (_name, Field) => {
+    const message = observable.box<string | null>(null);
+    renderOnPage(() => (
+      <Observer>
+        {() => <Field contents={new TextFieldContents()} labelText="New Password" errorText={message.get()} />}
+      </Observer>
+    ));
+    const input = screen.getByLabelText('New Password');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(input).not.toHaveAccessibleDescription();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => message.set('Please Fill Out The Field'));
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('Please Fill Out The Field');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please Fill Out The Field');
+
+    act(() => message.set(null));
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(input).not.toHaveAccessibleDescription();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
+import { useRouteFocus } from './routeFocus';
 import { settings } from './settings';
 import { useFrameAfter } from './useFrameAfter';
 
@@ -16,11 +17,13 @@ const ScreenBody = observer(function ScreenBody({ route }: { route: RouteRecord 
 });
 
 const PageRoute = observer(function PageRoute({
+  nav,
   route,
   offstage,
   inert,
   covered,
 }: {
+  nav: Navigator;
   route: RouteRecord;
   offstage: boolean;
   inert: boolean;
@@ -29,6 +32,7 @@ const PageRoute = observer(function PageRoute({
 }) {
   const exiting = route.phase === 'exiting';
   const exitedFrame = useFrameAfter(exiting);
+  const focusRef = useRouteFocus(nav, route, nav.top === route, route.screen !== null || route.failure !== null);
   const animation =
     settings.transitionMs > 0 && route.phase !== 'active'
       ? `${route.phase === 'exiting' ? 'route-out' : 'route-in'} ${settings.transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`
@@ -42,6 +46,7 @@ const PageRoute = observer(function PageRoute({
   };
   return (
     <div
+      ref={focusRef}
       data-route={route.name}
       data-exiting={exiting ? '' : undefined}
       className="route"
@@ -84,6 +89,7 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
         return (
           <PageRoute
             key={route.key}
+            nav={nav}
             route={route}
             offstage={offstage}
             inert={inert}

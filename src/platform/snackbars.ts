@@ -7,6 +7,8 @@ export interface SnackBarSpec {
   readonly message: string;
   /** Card colour, 0xAARRGGBB. */
   readonly background: number;
+  /** What kind of news it brings ("success", "error"), for styles that depend on it. */
+  readonly kind?: string;
 }
 
 export type SnackBarPhase = 'in' | 'shown' | 'out';

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { SnackBarHost } from '../kit/SnackBarHost';
+import { followMotionPreference } from '../platform/motion';
 import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -30,6 +31,8 @@ export function MyApp() {
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
+  // Asked for less motion, screens, dialogs and snack bars move within about a frame.
+  useEffect(() => followMotionPreference(), []);
   scaler.init(size.width, size.height);
 
   return (

@@ -91,16 +91,19 @@ function _bodyWidget(screen: SplashScreen) {
       }}
     >
       <div style={{ height: Dimensions.heightSize * 20, flexShrink: 0 }} />
-      <img
-        src={assetUrl(Assets.Logo.logoWhite)}
-        alt="Tenvio"
-        style={{
-          width: Dimensions.defaultWidgetWidth * 25,
-          height: Dimensions.defaultWidgetHeight * 7,
-          objectFit: 'contain',
-          flexShrink: 0,
-        }}
-      />
+      {/* The logo is the screen's title. */}
+      <h1 tabIndex={-1} style={{ margin: 0, display: 'flex', flexShrink: 0 }}>
+        <img
+          src={assetUrl(Assets.Logo.logoWhite)}
+          alt="Tenvio"
+          style={{
+            width: Dimensions.defaultWidgetWidth * 25,
+            height: Dimensions.defaultWidgetHeight * 7,
+            objectFit: 'contain',
+            flexShrink: 0,
+          }}
+        />
+      </h1>
       <div style={{ flex: 1 }} />
       <ProgressRing
         radius={Dimensions.radius * 4}
