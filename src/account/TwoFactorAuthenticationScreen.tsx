@@ -1,12 +1,12 @@
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import { QRWidget } from '../escrow/QRWidget';
+import { QRWidget } from '../kit/QRWidget';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
-import { twoFactorKey } from './twoFactorKey';
+import { twoFactorKey, twoFactorUri } from './twoFactorKey';
 import { TwoFactorAuthenticationScreenController } from './TwoFactorAuthenticationScreenController';
 
 /** The two-factor set-up: the key as a QR code and as text, and "Enable". */
@@ -38,7 +38,7 @@ function _bodyWidget(screen: TwoFactorAuthenticationScreen) {
       }}
     >
       <div style={{ height: Dimensions.heightSize * 2, flexShrink: 0 }} />
-      <QRWidget linkText={twoFactorKey} showUrlLabel={false} />
+      <QRWidget linkText={twoFactorKey} showUrlLabel={false} qrData={twoFactorUri} />
       <CustomButtonNewWidget
         buttonText="Enable"
         buttonColor={Palette.primary}

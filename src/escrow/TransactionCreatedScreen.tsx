@@ -10,7 +10,7 @@ import { Palette } from '../shell/colors';
 import { Dimensions } from '../shell/tokens';
 
 import './escrow.css';
-import { QRWidget } from './QRWidget';
+import { QRWidget } from '../kit/QRWidget';
 import { TransactionCreatedScreenController } from './TransactionCreatedScreenController';
 
 /** The sample share link of this edition: the same for every transaction. */

@@ -1,7 +1,7 @@
 import { argb, opacity, Palette } from '../shell/colors';
 import { CustomStyle, Dimensions } from '../shell/tokens';
-import './escrow.css';
-import { qrCode, qrPath } from './qrCode';
+import { qrPicture, type QrPicture } from './qrCode';
+import './qrWidget.css';
 
 export interface QRWidgetProps {
   /** Shown in the link box. */
@@ -14,15 +14,13 @@ export interface QRWidgetProps {
 
 /** Size of the QR picture, in px. */
 const QR_SIZE = 160;
-/** Light modules around the symbol, as the QR standard asks. */
-const QUIET_ZONE = 4;
 
 const tint = argb(opacity(Palette.primary, 70));
 
 /** The QR picture over the link block, spread evenly over a box 30 × `Dimensions.heightSize` high. */
 export function QRWidget({ linkText, showUrlLabel, qrData }: QRWidgetProps) {
   return (
-    <div className="esc-qr" style={{ height: Dimensions.heightSize * 30 }}>
+    <div className="k-qr" style={{ height: Dimensions.heightSize * 30 }}>
       <QrPicture data={qrData ?? linkText} />
       {_sampleWidget(linkText, showUrlLabel)}
     </div>
@@ -30,13 +28,12 @@ export function QRWidget({ linkText, showUrlLabel, qrData }: QRWidgetProps) {
 }
 
 /** The drawn symbols by their data: the share link is the same on every visit, so it is encoded once. */
-const pictures = new Map<string, { units: number; path: string }>();
+const pictures = new Map<string, QrPicture>();
 
 function _picture(data: string) {
   let picture = pictures.get(data);
   if (!picture) {
-    const code = qrCode(data);
-    picture = { units: code.modules.length + QUIET_ZONE * 2, path: qrPath(code, QUIET_ZONE) };
+    picture = qrPicture(data);
     if (pictures.size > 16) pictures.clear();
     pictures.set(data, picture);
   }
@@ -49,7 +46,7 @@ function QrPicture({ data }: { data: string }) {
     <svg
       role="img"
       aria-label="QR code"
-      className="esc-qr__picture"
+      className="k-qr__picture"
       width={QR_SIZE}
       height={QR_SIZE}
       viewBox={`0 0 ${units} ${units}`}
@@ -67,24 +64,24 @@ const COPY_ICON =
 /** The link block: the optional " URL" label over the link box with its copy icon. */
 function _sampleWidget(linkText: string, showUrlLabel: boolean) {
   return (
-    <div className="esc-qr__block">
+    <div className="k-qr__block">
       {showUrlLabel ? (
-        <div className="esc-qr__url" style={{ color: argb(Palette.primary) }}>
+        <div className="k-qr__url" style={{ color: argb(Palette.primary) }}>
           {' URL'}
         </div>
       ) : null}
       <div
-        className="esc-qr__box"
+        className="k-qr__box"
         style={{
           borderColor: tint,
           borderRadius: Dimensions.radius * 0.7,
           padding: `${Dimensions.heightSize * 1.2}px ${Dimensions.heightSize * 2}px`,
         }}
       >
-        <span className="esc-qr__link" style={CustomStyle.hintTextInputStyle}>
+        <span className="k-qr__link" style={CustomStyle.hintTextInputStyle}>
           {linkText}
         </span>
-        <svg className="esc-qr__copy" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: tint }}>
+        <svg className="k-qr__copy" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: tint }}>
           <path d={COPY_ICON} />
         </svg>
       </div>
