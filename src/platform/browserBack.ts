@@ -1,7 +1,11 @@
 import type { Navigator } from './navigator';
 
-/** History entries the app keeps ahead of its base entry, so quick presses never skip past it. */
-export const GUARDS = 3;
+/**
+ * History entries the app keeps above its base entry. Presses that come faster than the page can
+ * answer are all taken by the browser before the app sees the first of them, so a burst must not
+ * hold more presses than there are guards.
+ */
+export const GUARDS = 16;
 
 interface AppState {
   tenvio: number;
@@ -14,59 +18,58 @@ function indexOf(state: unknown): number | null {
 
 /**
  * Makes the browser's back button (and Android's back gesture) go back in the app. The app keeps
- * a base history entry and a few guard entries above it; a back press lands on a lower entry, the
- * app goes back once per step taken and re-arms the guards. Presses that arrive together are each
- * handled. When a press finds the last route with nothing open, the browser goes on back past the
- * base entry, which leaves the app.
+ * a base history entry and guard entries above it, made once at start and never replaced: the
+ * browser counts each queued traversal from wherever it stands when it takes it, so with the
+ * entries left as they are, the guard a popstate lands on tells exactly how many presses came.
+ * The app goes back once per press and then steps forward to the top guard again (one step on its
+ * way at a time, so it never aims past the top). When a press finds the last route with nothing
+ * open, the app goes on back, entry by entry, past the base entry, which leaves the app.
  */
 export function connectBrowserBack(nav: Navigator, win: Window = window): () => void {
   const history = win.history;
+  /** The guard entry the browser was last seen on. */
+  let position = GUARDS;
+  /** A step forward of the app's own is on its way. */
+  let forwarding = false;
+  /** Back was pressed with nothing left to close: the app is on its way out. */
   let leaving = false;
-  /** The guard entry the app believes the browser is on. */
-  let position = 0;
-  let rearm: ReturnType<typeof setTimeout> | undefined;
-
-  const armFrom = (index: number) => {
-    for (let i = index + 1; i <= GUARDS; i++) history.pushState({ tenvio: i } satisfies AppState, '');
-    position = GUARDS;
-  };
 
   const start = indexOf(history.state);
   if (start === null) history.replaceState({ tenvio: 0 } satisfies AppState, '');
-  armFrom(start ?? 0);
+  for (let i = (start ?? 0) + 1; i <= GUARDS; i++) history.pushState({ tenvio: i } satisfies AppState, '');
 
-  const leave = (from: number) => {
+  // The way out goes down one entry at a time: a single step back never aims outside the list,
+  // whatever presses or steps forward the browser takes before it.
+  const leave = () => {
     leaving = true;
-    clearTimeout(rearm);
-    history.go(-(from + 1));
+    history.back();
   };
-
-  nav.onExitApp = () => leave(indexOf(history.state) ?? position);
+  nav.onExitApp = leave;
 
   const onPopState = (event: PopStateEvent) => {
-    if (leaving) return;
     const index = indexOf(event.state);
     if (index === null) return;
-    // Traversals already queued were aimed at entries below: count each step as one press, and
-    // put the guards back only once the presses have settled.
-    let presses = position - index;
+    const from = position;
     position = index;
+    if (index > from) forwarding = false;
+    if (leaving) {
+      history.back();
+      return;
+    }
+    let presses = from - index;
     while (presses > 0 && nav.canGoBack()) {
       nav.back();
       presses--;
     }
     if (presses > 0) {
-      leave(index);
+      leave();
       return;
     }
-    clearTimeout(rearm);
-    rearm = setTimeout(() => {
-      if (!leaving) armFrom(position);
-    }, 120);
+    if (!forwarding && position < GUARDS) {
+      forwarding = true;
+      history.go(GUARDS - position);
+    }
   };
   win.addEventListener('popstate', onPopState);
-  return () => {
-    clearTimeout(rearm);
-    win.removeEventListener('popstate', onPopState);
-  };
+  return () => win.removeEventListener('popstate', onPopState);
 }
