@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectBrowserBack, GUARDS } from './browserBack';
 import { Navigator } from './navigator';
 import { Registry } from './registry';
@@ -62,57 +62,69 @@ function stack(depth: number) {
   for (const name of names) nav.openOnTop(name);
 }
 
-/** Presses back `count` times; before each next press the browser takes `taken(i)` queued traversals. */
-function press(count: number, taken: (i: number) => number) {
+const names = () => nav.routes.map((r) => r.name);
+
+/**
+ * Presses back `count` times, `gapMs` apart; with `answered` the browser takes each press (and
+ * the app answers it) before the next, else the browser takes them all after the last one.
+ */
+function press(count: number, gapMs: number, answered: boolean) {
   for (let i = 0; i < count; i++) {
     tab.history.back();
-    for (let n = taken(i); n > 0 && tab.queue.length > 0; n--) tab.step();
+    if (answered) tab.settle();
+    vi.advanceTimersByTime(gapMs);
   }
   tab.settle();
 }
 
 describe('browser back', () => {
   beforeEach(() => {
+    vi.useFakeTimers();
     tab = new FakeTab();
     nav = new Navigator(new Registry(), new SnackBarQueue());
     connectBrowserBack(nav, tab.window);
   });
+  afterEach(() => vi.useRealTimers());
 
-  it.each<[string, (i: number) => number]>([
-    ['all taken before the app sees the first', () => 0],
-    ['each answered before the next', () => Infinity],
-    ['each taken, the step forward still queued', () => 1],
-    ['taken in pairs', (i) => (i % 2 === 1 ? 2 : 0)],
-  ])('ten presses, %s, close ten routes and keep the app', (_name, taken) => {
+  it.each<[string, number, boolean]>([
+    ['all taken before the app sees the first', 0, false],
+    ['each answered, 30 ms apart', 30, true],
+    ['each answered, 100 ms apart', 100, true],
+    ['each answered, 300 ms apart', 300, true],
+  ])('ten presses, %s, close ten routes and keep the app', (_name, gapMs, answered) => {
     stack(12);
-    press(10, taken);
-    expect(nav.routes.map((r) => r.name)).toEqual(['/r0', '/r1']);
+    press(10, gapMs, answered);
+    expect(names()).toEqual(['/r0', '/r1']);
     expect(tab.left).toBe(false);
-    // Back at the top guard, ready for the next burst.
+    // Once the presses pause, every guard is back for the next burst.
+    vi.advanceTimersByTime(1000);
     expect(tab.index).toBe(GUARDS + 1);
-    press(GUARDS, () => 0);
-    expect(tab.left).toBe(true);
-    expect(nav.routes.map((r) => r.name)).toEqual(['/r0']);
   });
 
-  it.each<[string, (i: number) => number]>([
-    ['all at once', () => 0],
-    ['each answered', () => Infinity],
-    ['while the step forward is queued', () => 1],
-  ])('on the last route the next press leaves the app, %s', (_name, taken) => {
+  it('a long run of presses, each soon after the last, outlasts the guards', () => {
+    stack(3 * GUARDS);
+    press(3 * GUARDS - 2, 50, true);
+    expect(names()).toEqual(['/r0', '/r1']);
+    expect(tab.left).toBe(false);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['all at once', 0, false],
+    ['each answered', 30, true],
+  ])('on the last route the next press leaves the app, %s', (_name, gapMs, answered) => {
     stack(3);
-    press(5, taken);
+    press(5, gapMs, answered);
     expect(tab.left).toBe(true);
-    expect(nav.routes.map((r) => r.name)).toEqual(['/r0']);
+    expect(names()).toEqual(['/r0']);
   });
 
   it('a press that closes something open goes no further', () => {
     stack(1);
     let drawerOpen = true;
     nav.addLocalHistoryEntry(() => (drawerOpen = false));
-    press(1, () => Infinity);
+    press(1, 0, true);
     expect(drawerOpen).toBe(false);
     expect(tab.left).toBe(false);
-    expect(nav.routes).toHaveLength(1);
+    expect(names()).toEqual(['/r0']);
   });
 });

@@ -6,6 +6,10 @@ import type { Navigator } from './navigator';
  * hold more presses than there are guards.
  */
 export const GUARDS = 16;
+/** With this few guards left, the app puts them back at once instead of waiting for a pause. */
+const LOW_GUARDS = 4;
+/** A pause this long after a press means no traversal is still on its way. */
+const SETTLE_MS = 120;
 
 interface AppState {
   tenvio: number;
@@ -18,45 +22,47 @@ function indexOf(state: unknown): number | null {
 
 /**
  * Makes the browser's back button (and Android's back gesture) go back in the app. The app keeps
- * a base history entry and guard entries above it, made once at start and never replaced: the
- * browser counts each queued traversal from wherever it stands when it takes it, so with the
- * entries left as they are, the guard a popstate lands on tells exactly how many presses came.
- * The app goes back once per press and then steps forward to the top guard again (one step on its
- * way at a time, so it never aims past the top). When a press finds the last route with nothing
- * open, the app goes on back, entry by entry, past the base entry, which leaves the app.
+ * a base history entry and guard entries above it; a back press lands on a lower entry, and the
+ * app goes back once per step taken. The browser counts each queued traversal from the entry it
+ * stands on when it takes it, so the guards are put back (which replaces the entries above) only
+ * once the presses pause, or at once when few are left; until then the entry a press lands on
+ * tells exactly how many presses came. When a press finds the last route with nothing open, the
+ * app goes on back, entry by entry, past the base entry, which leaves the app.
  */
 export function connectBrowserBack(nav: Navigator, win: Window = window): () => void {
   const history = win.history;
-  /** The guard entry the browser was last seen on. */
-  let position = GUARDS;
-  /** A step forward of the app's own is on its way. */
-  let forwarding = false;
-  /** Back was pressed with nothing left to close: the app is on its way out. */
   let leaving = false;
+  /** The guard entry the app believes the browser is on. */
+  let position = 0;
+  let rearm: ReturnType<typeof setTimeout> | undefined;
+
+  const armFrom = (index: number) => {
+    for (let i = index + 1; i <= GUARDS; i++) history.pushState({ tenvio: i } satisfies AppState, '');
+    position = GUARDS;
+  };
 
   const start = indexOf(history.state);
   if (start === null) history.replaceState({ tenvio: 0 } satisfies AppState, '');
-  for (let i = (start ?? 0) + 1; i <= GUARDS; i++) history.pushState({ tenvio: i } satisfies AppState, '');
+  armFrom(start ?? 0);
 
-  // The way out goes down one entry at a time: a single step back never aims outside the list,
-  // whatever presses or steps forward the browser takes before it.
+  // One step back at a time: a single step never aims outside the list, whatever presses the
+  // browser takes before it, so the way out cannot stall on a jump that goes nowhere.
   const leave = () => {
     leaving = true;
+    clearTimeout(rearm);
     history.back();
   };
   nav.onExitApp = leave;
 
   const onPopState = (event: PopStateEvent) => {
-    const index = indexOf(event.state);
-    if (index === null) return;
-    const from = position;
-    position = index;
-    if (index > from) forwarding = false;
     if (leaving) {
       history.back();
       return;
     }
-    let presses = from - index;
+    const index = indexOf(event.state);
+    if (index === null) return;
+    let presses = position - index;
+    position = index;
     while (presses > 0 && nav.canGoBack()) {
       nav.back();
       presses--;
@@ -65,11 +71,18 @@ export function connectBrowserBack(nav: Navigator, win: Window = window): () => 
       leave();
       return;
     }
-    if (!forwarding && position < GUARDS) {
-      forwarding = true;
-      history.go(GUARDS - position);
+    clearTimeout(rearm);
+    if (position <= LOW_GUARDS) {
+      armFrom(position);
+    } else {
+      rearm = setTimeout(() => {
+        if (!leaving) armFrom(position);
+      }, SETTLE_MS);
     }
   };
   win.addEventListener('popstate', onPopState);
-  return () => win.removeEventListener('popstate', onPopState);
+  return () => {
+    clearTimeout(rearm);
+    win.removeEventListener('popstate', onPopState);
+  };
 }
