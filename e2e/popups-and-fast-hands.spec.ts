@@ -92,6 +92,28 @@ test.describe('back on an open menu closes the menu only', () => {
   }
 });
 
+test('an open menu draws no tint on the current entry; keyboard focus still shows a ring', async ({ page }) => {
+  await openStack(page, [WELCOME, '/editProfileScreen']);
+  const gender = top(page, '/editProfileScreen').getByRole('combobox', { name: 'Gender' });
+  const current = page.getByRole('option', { selected: true });
+  const look = () =>
+    current.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { background: style.backgroundColor, ring: style.outlineStyle };
+    });
+
+  await gender.click();
+  await expect(current).toBeFocused();
+  expect(await look()).toEqual({ background: 'rgba(0, 0, 0, 0)', ring: 'none' });
+  await systemBack(page);
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+
+  await gender.focus();
+  await page.keyboard.press('Enter');
+  await expect(current).toBeFocused();
+  expect(await look()).toEqual({ background: 'rgba(0, 0, 0, 0)', ring: 'solid' });
+});
+
 test.describe('fast back presses', () => {
   for (const gap of [0, 30, 100]) {
     test(`ten presses ${gap} ms apart each close one route of a deep stack`, async ({ page }) => {

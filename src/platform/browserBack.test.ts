@@ -1,19 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { connectBrowserBack, GUARDS } from './browserBack';
 import { Navigator } from './navigator';
 import { Registry } from './registry';
 import { SnackBarQueue } from './snackbars';
 
 /**
- * A tab's session history as the browser keeps it: traversals are queued and taken one at a
- * time, each counted from the entry the browser stands on when it takes it; one that aims outside
- * the list does nothing; pushState and replaceState act at once. Entry 0 is the page before the
- * app: landing there means the app was left.
+ * A tab's session history as Chromium keeps it. The page's pushState acts on the list at once,
+ * while the browser takes traversals one at a time, each counted from the entry it stands on, and
+ * learns of a push only in turn: a press it takes before that is counted from the entry it stood
+ * on before the push. A traversal that aims outside the list does nothing. Entry 0 is the page
+ * before the app: landing there means the app was left.
  */
 class FakeTab {
   entries: unknown[] = [{ page: 'before' }, null];
+  /** The entry the page is on. */
   index = 1;
-  queue: number[] = [];
+  /** The entry the browser believes the page is on. */
+  browserIndex = 1;
+  queue: ({ go: number } | { pushedTo: number })[] = [];
   left = false;
   private listeners: ((event: PopStateEvent) => void)[] = [];
 
@@ -22,9 +26,10 @@ class FakeTab {
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1, Infinity, state);
       this.index++;
+      this.queue.push({ pushedTo: this.index });
     },
-    go: (delta: number) => void this.queue.push(delta),
-    back: () => void this.queue.push(-1),
+    go: (delta: number) => void this.queue.push({ go: delta }),
+    back: () => void this.queue.push({ go: -1 }),
   };
   readonly window = {
     history: Object.defineProperty(this.history, 'state', { get: () => this.entries[this.index] }),
@@ -32,13 +37,17 @@ class FakeTab {
     removeEventListener: () => {},
   } as unknown as Window;
 
-  /** The browser takes the next queued traversal. */
+  /** The browser takes the next queued traversal or push. */
   step(): void {
-    const delta = this.queue.shift();
-    if (delta === undefined || this.left) return;
-    const target = this.index + delta;
+    const next = this.queue.shift();
+    if (next === undefined || this.left) return;
+    if ('pushedTo' in next) {
+      this.browserIndex = next.pushedTo;
+      return;
+    }
+    const target = this.browserIndex + next.go;
     if (target < 0 || target >= this.entries.length) return;
-    this.index = target;
+    this.index = this.browserIndex = target;
     if (target === 0) {
       this.left = true;
       return;
@@ -65,55 +74,59 @@ function stack(depth: number) {
 const names = () => nav.routes.map((r) => r.name);
 
 /**
- * Presses back `count` times, `gapMs` apart; with `answered` the browser takes each press (and
- * the app answers it) before the next, else the browser takes them all after the last one.
+ * Presses back `count` times; before each next press the browser takes `taken(i)` of the queued
+ * traversals and pushes (and the app answers what it takes).
  */
-function press(count: number, gapMs: number, answered: boolean) {
+function press(count: number, taken: (i: number) => number) {
   for (let i = 0; i < count; i++) {
     tab.history.back();
-    if (answered) tab.settle();
-    vi.advanceTimersByTime(gapMs);
+    for (let n = taken(i); n > 0 && tab.queue.length > 0; n--) tab.step();
   }
   tab.settle();
 }
 
+const ALL = () => Infinity;
+
 describe('browser back', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
     tab = new FakeTab();
     nav = new Navigator(new Registry(), new SnackBarQueue());
     connectBrowserBack(nav, tab.window);
+    tab.settle();
   });
-  afterEach(() => vi.useRealTimers());
 
-  it.each<[string, number, boolean]>([
-    ['all taken before the app sees the first', 0, false],
-    ['each answered, 30 ms apart', 30, true],
-    ['each answered, 100 ms apart', 100, true],
-    ['each answered, 300 ms apart', 300, true],
-  ])('ten presses, %s, close ten routes and keep the app', (_name, gapMs, answered) => {
+  const schedules: [string, (i: number) => number][] = [
+    ['all taken before the app sees the first', () => 0],
+    ['each answered before the next', ALL],
+    ['each taken before the guards are put back', () => 1],
+    ['taken in pairs', (i) => (i % 2 === 1 ? 2 : 0)],
+  ];
+
+  it.each(schedules)('ten presses, %s, close ten routes and keep the app', (_name, taken) => {
     stack(12);
-    press(10, gapMs, answered);
+    press(10, taken);
     expect(names()).toEqual(['/r0', '/r1']);
     expect(tab.left).toBe(false);
-    // Once the presses pause, every guard is back for the next burst.
-    vi.advanceTimersByTime(1000);
+    // Every guard is back for the next burst.
     expect(tab.index).toBe(GUARDS + 1);
   });
 
-  it('a long run of presses, each soon after the last, outlasts the guards', () => {
-    stack(3 * GUARDS);
-    press(3 * GUARDS - 2, 50, true);
-    expect(names()).toEqual(['/r0', '/r1']);
-    expect(tab.left).toBe(false);
-  });
+  // A run longer than the guards, when the browser keeps up with it in any way but all at once.
+  it.each(schedules.slice(1))(
+    'a run of presses longer than the guards, %s, leaves the app only at the end',
+    (_name, taken) => {
+      stack(2 * GUARDS);
+      press(2 * GUARDS - 1, taken);
+      expect(names()).toEqual(['/r0']);
+      expect(tab.left).toBe(false);
+      press(1, ALL);
+      expect(tab.left).toBe(true);
+    },
+  );
 
-  it.each<[string, number, boolean]>([
-    ['all at once', 0, false],
-    ['each answered', 30, true],
-  ])('on the last route the next press leaves the app, %s', (_name, gapMs, answered) => {
+  it.each(schedules)('on the last route the next press leaves the app, %s', (_name, taken) => {
     stack(3);
-    press(5, gapMs, answered);
+    press(5, taken);
     expect(tab.left).toBe(true);
     expect(names()).toEqual(['/r0']);
   });
@@ -122,7 +135,7 @@ describe('browser back', () => {
     stack(1);
     let drawerOpen = true;
     nav.addLocalHistoryEntry(() => (drawerOpen = false));
-    press(1, 0, true);
+    press(1, ALL);
     expect(drawerOpen).toBe(false);
     expect(tab.left).toBe(false);
     expect(names()).toEqual(['/r0']);

@@ -6,10 +6,6 @@ import type { Navigator } from './navigator';
  * hold more presses than there are guards.
  */
 export const GUARDS = 16;
-/** With this few guards left, the app puts them back at once instead of waiting for a pause. */
-const LOW_GUARDS = 4;
-/** A pause this long after a press means no traversal is still on its way. */
-const SETTLE_MS = 120;
 
 interface AppState {
   tenvio: number;
@@ -22,22 +18,25 @@ function indexOf(state: unknown): number | null {
 
 /**
  * Makes the browser's back button (and Android's back gesture) go back in the app. The app keeps
- * a base history entry and guard entries above it; a back press lands on a lower entry, and the
- * app goes back once per step taken. The browser counts each queued traversal from the entry it
- * stands on when it takes it, so the guards are put back (which replaces the entries above) only
- * once the presses pause, or at once when few are left; until then the entry a press lands on
- * tells exactly how many presses came. When a press finds the last route with nothing open, the
- * app goes on back, entry by entry, past the base entry, which leaves the app.
+ * a base history entry and guard entries above it. A back press lands on a lower entry; the app
+ * goes back once per step taken and at once puts the guards back above the entry it landed on.
+ *
+ * A press the browser took before it saw the guards put back was counted from the entry the app
+ * had landed on, not from the top guard, and lands below that entry: it is counted from there.
+ * Every press is thus counted once, however fast they come. When a press finds the last route
+ * with nothing open, the app goes on back, entry by entry, past the base entry, which leaves it.
  */
 export function connectBrowserBack(nav: Navigator, win: Window = window): () => void {
   const history = win.history;
   let leaving = false;
   /** The guard entry the app believes the browser is on. */
   let position = 0;
-  let rearm: ReturnType<typeof setTimeout> | undefined;
+  /** The entry the guards were last put back above. */
+  let armedFrom = 0;
 
   const armFrom = (index: number) => {
     for (let i = index + 1; i <= GUARDS; i++) history.pushState({ tenvio: i } satisfies AppState, '');
+    armedFrom = index;
     position = GUARDS;
   };
 
@@ -49,7 +48,6 @@ export function connectBrowserBack(nav: Navigator, win: Window = window): () => 
   // browser takes before it, so the way out cannot stall on a jump that goes nowhere.
   const leave = () => {
     leaving = true;
-    clearTimeout(rearm);
     history.back();
   };
   nav.onExitApp = leave;
@@ -61,7 +59,7 @@ export function connectBrowserBack(nav: Navigator, win: Window = window): () => 
     }
     const index = indexOf(event.state);
     if (index === null) return;
-    let presses = position - index;
+    let presses = (index < armedFrom ? armedFrom : position) - index;
     position = index;
     while (presses > 0 && nav.canGoBack()) {
       nav.back();
@@ -71,18 +69,8 @@ export function connectBrowserBack(nav: Navigator, win: Window = window): () => 
       leave();
       return;
     }
-    clearTimeout(rearm);
-    if (position <= LOW_GUARDS) {
-      armFrom(position);
-    } else {
-      rearm = setTimeout(() => {
-        if (!leaving) armFrom(position);
-      }, SETTLE_MS);
-    }
+    if (position < GUARDS) armFrom(position);
   };
   win.addEventListener('popstate', onPopState);
-  return () => {
-    clearTimeout(rearm);
-    win.removeEventListener('popstate', onPopState);
-  };
+  return () => win.removeEventListener('popstate', onPopState);
 }
