@@ -160,9 +160,10 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue('tomas@example.com');
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('hunter22');
 
-  // A tap outside only closes it too.
+  // A tap outside only closes it too (once it is in: taps while it opens count for nothing).
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(incorrect).toBeVisible();
+  await expect(page.locator('[data-moving-shield]')).toHaveCount(0);
   await page.mouse.click(180, 20);
   await expect(incorrect).toBeHidden();
   await expectRoute(page, '/signInScreen');

@@ -70,7 +70,7 @@ export const CurrencyDropdownWidget = observer(function CurrencyDropdownWidget({
           } as CSSProperties
         }
         valueStyle={{ ...CustomStyle.defaultButtonStyle, paddingLeft: `${Dimensions.widthSize}px` }}
-        paperSx={{ backgroundColor: primary }}
+        paperSx={{ backgroundColor: primary, '--k-dd-ring': argb(Palette.white) }}
         entrySx={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center' }}
       />
     </div>

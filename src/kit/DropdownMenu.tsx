@@ -1,5 +1,6 @@
 import Menu from '@mui/material/Menu';
-import { useEffect, useId, useState, type CSSProperties, type KeyboardEvent, type SyntheticEvent } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type SyntheticEvent } from 'react';
+import { navigator } from '../platform/navigator';
 import { appFrameElement } from '../shell/frame';
 import { listEntries } from './dropdownStyles';
 import './dropdowns.css';
@@ -35,6 +36,7 @@ export interface DropdownFieldProps {
 /**
  * A select-only combobox: while closed it is a few plain elements (the shown entry, the arrow and
  * the outline); the menu of entries is mounted only from opening until its closing animation ends.
+ * The open menu is a local history entry of its route: going back closes the menu only.
  */
 export function DropdownField({
   label,
@@ -55,12 +57,26 @@ export function DropdownField({
   const [menuWidth, setMenuWidth] = useState<number>();
   const listboxId = useId();
   const isOpen = menu === 'open';
+  /** Drops the open menu's history entry without running it. */
+  const dropBackEntry = useRef<(() => void) | null>(null);
+
+  const close = () => {
+    dropBackEntry.current?.();
+    dropBackEntry.current = null;
+    setMenu('closing');
+  };
+  // A field that goes away with its menu open leaves no back step behind.
+  useEffect(() => () => dropBackEntry.current?.(), []);
 
   const open = (event: SyntheticEvent<HTMLDivElement>) => {
     if (isOpen) return;
     setAnchor(event.currentTarget);
     setMenuWidth(event.currentTarget.clientWidth);
     setMenu('open');
+    dropBackEntry.current = navigator.addLocalHistoryEntry(() => {
+      dropBackEntry.current = null;
+      setMenu('closing');
+    });
     onTap?.();
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -107,9 +123,9 @@ export function DropdownField({
           entrySx={entrySx}
           onPick={(item) => {
             onPick(item);
-            setMenu('closing');
+            close();
           }}
-          onClose={() => setMenu('closing')}
+          onClose={close}
           onExited={() => setMenu((now) => (now === 'closing' ? 'closed' : now))}
           onResize={setMenuWidth}
         />
@@ -167,7 +183,7 @@ function DropdownMenu({
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
       slotProps={{
         paper: { sx: paperSx, style: { minWidth: width } },
-        list: { role: 'listbox', id: listboxId, disableListWrap: true },
+        list: { role: 'listbox', id: listboxId, disableListWrap: true, className: 'k-dd__list' },
         transition: { onExited },
       }}
     >

@@ -53,7 +53,8 @@ function swallowSpaceRelease(event: KeyboardEvent<HTMLElement>) {
 
 /**
  * The menu entries of a dropdown, one `option` per item, the `shown` one selected (the menu opens
- * with it focused). A pick reports the entry (`onPick`), the entry already shown included.
+ * with it focused; neither draws a tint, see dropdowns.css). A pick reports the entry (`onPick`),
+ * the entry already shown included.
  */
 export function listEntries(items: readonly string[], shown: string, sx: object, onPick: (item: string) => void) {
   return items.map((item) =>
@@ -62,6 +63,7 @@ export function listEntries(items: readonly string[], shown: string, sx: object,
       {
         key: item,
         role: 'option',
+        className: 'k-dd__entry',
         selected: item === shown,
         'aria-selected': item === shown ? 'true' : 'false',
         onClick: () => onPick(item),

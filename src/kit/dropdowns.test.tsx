@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '../platform/navigator';
+import { RouteStackView } from '../platform/RouteStackView';
 import { Rx } from '../platform/Rx';
 import { scaler } from '../platform/scaler';
 import { APP_FRAME_ID } from '../shell/frame';
@@ -195,5 +197,66 @@ describe('CurrencyDropdownWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('EUR');
     expect(box).toHaveTextContent('EUR');
+  });
+});
+
+describe('an open menu and back', () => {
+  const PAGE = '/dropdownPage';
+  /** Whether the page shows the dropdown (the navigator keeps the page's module for the run). */
+  const shown = new Rx(true);
+  /** One page route holding the dropdown, drawn as the app draws it. */
+  function renderOnPage() {
+    shown.value = true;
+    navigator.reset();
+    navigator.setRoutes([
+      {
+        name: PAGE,
+        load: () => ({
+          create: () => ({
+            build: () => (
+              <Observer>
+                {() => (shown.value ? <RoundDropdownWidget label="Kind" items={GENDERS} onChanged={() => {}} /> : null)}
+              </Observer>
+            ),
+          }),
+        }),
+      },
+    ]);
+    navigator.open(PAGE);
+    renderInFrame(<RouteStackView />);
+  }
+  const menuGone = () => waitFor(() => expect(screen.queryByRole('listbox', { hidden: true })).toBeNull());
+
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    ['a pick', async (user) => user.click(screen.getByRole('option', { name: 'Male' }))],
+    ['Escape', async (user) => user.keyboard('{Escape}')],
+  ])('back closes the menu and not its screen; after %s no back step is left', async (_how, closeMenu) => {
+    const user = userEvent.setup();
+    renderOnPage();
+    const box = screen.getByRole('combobox', { name: 'Kind' });
+    expect(navigator.canGoBack()).toBe(false);
+
+    await user.click(box);
+    await screen.findByRole('listbox');
+    expect(navigator.canGoBack()).toBe(true);
+    act(() => navigator.back());
+    await menuGone();
+    expect(navigator.routes.map((r) => r.name)).toEqual([PAGE]);
+    expect(navigator.canGoBack()).toBe(false);
+
+    await user.click(box);
+    await screen.findByRole('listbox');
+    await closeMenu(user);
+    await menuGone();
+    expect(navigator.canGoBack()).toBe(false);
+  });
+
+  it('a field that goes away with its menu open leaves no back step', async () => {
+    const user = userEvent.setup();
+    renderOnPage();
+    await user.click(screen.getByRole('combobox', { name: 'Kind' }));
+    await screen.findByRole('listbox');
+    act(() => (shown.value = false));
+    expect(navigator.canGoBack()).toBe(false);
   });
 });

@@ -89,4 +89,26 @@ describe('route stack view', () => {
     act(() => void vi.advanceTimersByTime(300));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
   });
+
+  it('takes every tap while a page or a dialog enters or leaves', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    settings.transitionMs = 300;
+    const { container } = render(<RouteStackView nav={nav} />);
+    const shielded = () => container.querySelector('[data-moving-shield]') !== null;
+    const steps: [string, () => void][] = [
+      ['a page enters', () => nav.open('/a')],
+      ['a page enters over another', () => nav.open('/b')],
+      ['a dialog enters', () => void nav.showDialog({ render: () => <div role="dialog">d</div> })],
+      ['a dialog leaves', () => nav.back()],
+      ['a page leaves', () => nav.back()],
+    ];
+    for (const [what, step] of steps) {
+      act(step);
+      expect(shielded(), what).toBe(true);
+      act(() => void vi.advanceTimersByTime(299));
+      expect(shielded(), what).toBe(true);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(shielded(), `${what}, then settles`).toBe(false);
+    }
+  });
 });

@@ -97,8 +97,18 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
           />
         );
       })}
+      <MovingShield nav={nav} />
     </>
   );
+});
+
+/**
+ * While a route enters or leaves, a pane over the whole stack takes every tap: neither the moving
+ * route nor the one below it reacts, so the second tap of a double tap opens nothing more.
+ */
+const MovingShield = observer(function MovingShield({ nav }: { nav: Navigator }) {
+  const moving = nav.leaving.length > 0 || nav.routes.some((r) => r.phase === 'entering');
+  return moving ? <div className="route__shield" data-moving-shield="" aria-hidden /> : null;
 });
 
 const DialogRoute = observer(function DialogRoute({ route }: { route: RouteRecord }) {

@@ -9,6 +9,7 @@ import { liveTimerCount } from '../platform/timers';
 export function installTestHooks(nav: Navigator, reg: Registry): void {
   (window as unknown as { __tenvio: unknown }).__tenvio = {
     openAndClear: (route: string, args?: unknown) => nav.openAndClear(route, args),
+    openOnTop: (route: string, args?: unknown) => nav.openOnTop(route, args),
     routes: () => nav.routes.map((r) => r.name),
     registrySize: () => reg.size,
     liveTimers: () => liveTimerCount(),
