@@ -239,6 +239,8 @@ test('the stars follow a dragging finger and take the rating where it lifts', as
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Rate Us' }).click();
   const dialog = rateUs(page);
+  // Touches while the dialog opens count for nothing; the stars also stand still only once it is in.
+  await expect(page.locator('[data-moving-shield]')).toHaveCount(0);
   const centre = async (n: number) => {
     const b = await box(star(dialog, n));
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
