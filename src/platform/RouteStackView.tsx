@@ -1,27 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
 import { settings } from './settings';
 import { useFrameAfter } from './useFrameAfter';
 
-const ScreenBody = observer(function ScreenBody({ route }: { route: RouteRecord }) {
-  if (route.failure) {
-    return (
-      <div role="alert" style={{ padding: 24, fontSize: 16 }}>
-        This screen could not be opened.
-      </div>
-    );
-  }
+/** Draws a route whose screen could not be loaded or made; `retry` loads it anew. */
+export type FailureView = (route: RouteRecord, retry: () => void) => ReactNode;
+
+const plainFailure: FailureView = () => (
+  <div role="alert" style={{ padding: 24, fontSize: 16 }}>
+    This screen could not be opened.
+  </div>
+);
+
+const ScreenBody = observer(function ScreenBody({
+  route,
+  nav,
+  failure,
+}: {
+  route: RouteRecord;
+  nav: Navigator;
+  failure: FailureView;
+}) {
+  if (route.failure) return <>{failure(route, () => nav.retry(route))}</>;
   return route.screen ? <>{route.screen.build()}</> : null;
 });
 
 const PageRoute = observer(function PageRoute({
   route,
+  nav,
+  failure,
   offstage,
   inert,
   covered,
 }: {
   route: RouteRecord;
+  nav: Navigator;
+  failure: FailureView;
   offstage: boolean;
   inert: boolean;
   /** A page is entering above: taps no longer reach this one. */
@@ -50,7 +65,7 @@ const PageRoute = observer(function PageRoute({
       // its whole tree does not hold up the frame that shows where the user goes.
       inert={inert || exitedFrame}
     >
-      <ScreenBody route={route} />
+      <ScreenBody route={route} nav={nav} failure={failure} />
       {/* Taps are kept off a covered or leaving page by a pane over it, not by pointer-events on
           the page: that property is inherited, so setting it restyles and repaints the page's
           whole tree in the frame that should show the new page. */}
@@ -60,7 +75,14 @@ const PageRoute = observer(function PageRoute({
 });
 
 /** Draws the route stack: open routes bottom first, exiting routes where they stood. */
-export const RouteStackView = observer(function RouteStackView({ nav = appNavigator }: { nav?: Navigator }) {
+export const RouteStackView = observer(function RouteStackView({
+  nav = appNavigator,
+  failure = plainFailure,
+}: {
+  nav?: Navigator;
+  /** What a route whose screen failed shows. */
+  failure?: FailureView;
+}) {
   const open = nav.routes;
   const drawn = [...open, ...nav.leaving].sort((a, b) => a.key - b.key);
   return (
@@ -85,6 +107,8 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
           <PageRoute
             key={route.key}
             route={route}
+            nav={nav}
+            failure={failure}
             offstage={offstage}
             inert={inert}
             covered={above.length > 0 && !inert}

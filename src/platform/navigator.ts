@@ -90,6 +90,7 @@ export class Navigator {
       back: action,
       backInApp: action,
       closeRoute: action,
+      retry: action,
       reset: action,
     });
   }
@@ -228,6 +229,13 @@ export class Navigator {
       if (between) await between();
       await Promise.all(names.slice(i, i + size).map((name) => this.loadModule(name).catch(() => undefined)));
     }
+  }
+
+  /** Loads and makes a route's screen anew after it failed: its module is asked for again. */
+  retry(record: RouteRecord): void {
+    if (!record.failure || !this.routes.includes(record)) return;
+    record.failure = null;
+    void this.make(record);
   }
 
   /** Empties the stack and drops every controller (tests, restart after a failure). */

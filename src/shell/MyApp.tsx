@@ -2,18 +2,22 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { SnackBarHost } from '../kit/SnackBarHost';
 import { navigator } from '../platform/navigator';
-import { RouteStackView } from '../platform/RouteStackView';
+import { RouteStackView, type FailureView } from '../platform/RouteStackView';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appWindowSize, scaler } from '../platform/scaler';
 import { argb, Palette } from './colors';
 import { APP_FRAME_ID } from './frame';
 import { RouteNames } from './routeNames';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { theme } from './theme';
+import { UpdateOffer } from './UpdateOffer';
 
 function restart() {
   navigator.reset();
   navigator.open(RouteNames.splashScreen);
 }
+
+const screenFailure: FailureView = (_route, retry) => <ScreenLoadFailure onRetry={retry} />;
 
 function currentWindowSize() {
   return appWindowSize(window.innerWidth, window.innerHeight);
@@ -46,12 +50,13 @@ export function MyApp() {
           }}
         >
           <AppErrorBoundary onRestart={restart}>
-            <RouteStackView />
+            <RouteStackView failure={screenFailure} />
           </AppErrorBoundary>
         </div>
         {/* Beside the frame, not in it: a modal dialog hides the frame's content from screen
             readers, and a snack bar over a dialog must still be announced. */}
         <SnackBarHost />
+        <UpdateOffer />
       </div>
     </ThemeProvider>
   );
