@@ -35,7 +35,6 @@ export const PERMISSIONS_POLICY = [
   'camera=(self)',
   'accelerometer=()',
   'autoplay=()',
-  'bluetooth=()',
   'display-capture=()',
   'encrypted-media=()',
   'fullscreen=()',
