@@ -95,7 +95,7 @@ export default defineConfig({
   optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', 'dev/*.html'] },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'deploy/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     css: false,
     pool: 'threads',
