@@ -61,15 +61,6 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
 }
 
-/** Opens `route` with the stack cleared, through the test hooks. */
-export async function jumpTo(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __tenvio?: unknown }).__tenvio !== undefined);
-  await page.evaluate(
-    (r) => (window as unknown as { __tenvio: { openAndClear(r: string): void } }).__tenvio.openAndClear(r),
-    route,
-  );
-}
-
 /**
  * Empties the browser's HTTP cache (not the service worker's caches), so an old file can come
  * only from the service worker: its copy in the HTTP cache may be gone by then on a real phone.

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { consoleLines, expectRoute, liveRoute, shot } from './support';
-import { jumpTo } from './deploys';
+import { consoleLines, expectRoute, jumpTo, liveRoute, shot } from './support';
 
 // Without a service worker, so that the page's own requests are the ones that fail.
 test.use({ serviceWorkers: 'block' });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { jumpTo, waitForServiceWorker } from './deploys';
-import { expectRoute, liveRoute, startApp } from './support';
+import { waitForServiceWorker } from './deploys';
+import { expectRoute, jumpTo, liveRoute, startApp } from './support';
 
 // These checks need the production build (service worker, content security policy).
 test('after the first visit the app starts and works with the network off', async ({ page, context }) => {

@@ -4,13 +4,12 @@ import {
   buildInto,
   CURRENT_BUILD,
   forgetHttpCache,
-  jumpTo,
   openSite,
   runningEntry,
   waitForServiceWorker,
   type Site,
 } from './deploys';
-import { consoleLines, expectRoute, liveRoute, shot } from './support';
+import { consoleLines, expectRoute, jumpTo, liveRoute, shot } from './support';
 
 // A deploy while the app is open: build B is the same app under new file names, and putting it
 // in place removes every file of build A from the server.
