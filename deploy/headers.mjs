@@ -111,8 +111,8 @@ export function nginxServerBlock() {
   const hashed = nginxHeaders(CACHE_HASHED, '    ');
   const other = nginxHeaders(CACHE_REVALIDATE, '    ');
   return `# Generated from deploy/headers.mjs by \`npm run deploy:nginx\`: change that file, not this one.
-# Serves dist/ with the app's headers. Put it in nginx's http block (it needs mime.types, which
-# must map .webmanifest to application/manifest+json) and set root to where dist/ was copied.
+# Serves dist/ with the app's headers. Put it in nginx's http block (after include mime.types)
+# and set root to where dist/ was copied.
 server {
   listen 80;
   server_name _;
@@ -142,6 +142,12 @@ ${hashed}
   location / {
 ${other}
     try_files $uri /index.html;
+  }
+  # Its type, which nginx's usual mime.types lacks.
+  location = /manifest.webmanifest {
+${other}
+    types { }
+    default_type application/manifest+json;
   }
 }
 `;
