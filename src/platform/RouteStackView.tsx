@@ -5,11 +5,15 @@ import { settings } from './settings';
 import { useFrameAfter } from './useFrameAfter';
 
 /** Draws a route whose screen could not be loaded or made; `retry` loads it anew. */
-export type FailureView = (route: RouteRecord, retry: () => void) => ReactNode;
+export type FailureView = (retry: () => void) => ReactNode;
 
-const plainFailure: FailureView = () => (
-  <div role="alert" style={{ padding: 24, fontSize: 16 }}>
-    This screen could not be opened.
+/** The failure view without the app's looks: the message and a button that tries again. */
+export const plainFailure: FailureView = (retry) => (
+  <div style={{ padding: 24, fontSize: 16 }}>
+    <p role="alert">This screen could not be opened.</p>
+    <button type="button" onClick={retry}>
+      Try again
+    </button>
   </div>
 );
 
@@ -22,7 +26,7 @@ const ScreenBody = observer(function ScreenBody({
   nav: Navigator;
   failure: FailureView;
 }) {
-  if (route.failure) return <>{failure(route, () => nav.retry(route))}</>;
+  if (route.failure) return <>{failure(() => nav.retry(route))}</>;
   return route.screen ? <>{route.screen.build()}</> : null;
 });
 

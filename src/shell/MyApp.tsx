@@ -1,14 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SnackBarHost } from '../kit/SnackBarHost';
 import { navigator } from '../platform/navigator';
-import { RouteStackView, type FailureView } from '../platform/RouteStackView';
+import { plainFailure, RouteStackView, type FailureView } from '../platform/RouteStackView';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appWindowSize, scaler } from '../platform/scaler';
 import { argb, Palette } from './colors';
 import { APP_FRAME_ID } from './frame';
 import { RouteNames } from './routeNames';
-import { ScreenLoadFailure } from './ScreenLoadFailure';
 import { theme } from './theme';
 import { UpdateOffer } from './UpdateOffer';
 
@@ -17,7 +16,22 @@ function restart() {
   navigator.open(RouteNames.splashScreen);
 }
 
-const screenFailure: FailureView = (_route, retry) => <ScreenLoadFailure onRetry={retry} />;
+/**
+ * A screen whose part failed to load keeps the app's looks (its own small part, loaded ahead
+ * while the app starts, so not on the first screen's way); should that part fail too, the plain
+ * view with the same message and "Try again" stands in.
+ */
+const ScreenLoadFailure = lazy(() =>
+  import('./ScreenLoadFailure').catch(() => ({
+    default: ({ onRetry }: { onRetry: () => void }) => <>{plainFailure(onRetry)}</>,
+  })),
+);
+
+const screenFailure: FailureView = (retry) => (
+  <Suspense fallback={null}>
+    <ScreenLoadFailure onRetry={retry} />
+  </Suspense>
+);
 
 function currentWindowSize() {
   return appWindowSize(window.innerWidth, window.innerHeight);

@@ -7,7 +7,7 @@ import { CustomStyle, Dimensions } from './tokens';
  * What a screen whose part could not be loaded shows: the app bar with its back arrow, the
  * message and "Try again", which loads the part anew.
  */
-export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+export default function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <RouteScaffold
       appBar={<ScreenAppBar title={null} />}
