@@ -81,9 +81,9 @@ async function startApp(): Promise<void> {
           });
         })
         .then(() => {
-          // The service worker (production builds): offline use and the offer of new versions.
           // The view of a screen that fails to load, ready before it may be needed.
           void import('./shell/ScreenLoadFailure').catch(() => undefined);
+          // The service worker (production builds): offline use and the offer of new versions.
           if (import.meta.env.PROD)
             void import('./shell/appUpdate').then((m) => m.connectServiceWorker()).catch(() => undefined);
           return import('./shell/warmUp');
