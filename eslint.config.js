@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'shots', 'test-results', 'playwright-report', 'bench/.tmp'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'shots', 'test-results', 'playwright-report', 'bench/.tmp'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

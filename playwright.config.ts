@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
 
-/** The browser tests' own port, so they run beside `npm start` (4173); E2E_PORT moves it. */
+/**
+ * The browser tests' own port, so they run beside `npm start` (4173); E2E_PORT moves it. They run
+ * against the production build with the test hooks, in its own folder, served by `npm start`'s
+ * server with the app's headers.
+ */
 const PORT = Number(process.env.E2E_PORT ?? 4183);
 /** Set to a running server (e.g. the dev server) to test against it instead of a fresh build. */
 const external = process.env.E2E_BASE_URL;
@@ -28,7 +32,7 @@ export default defineConfig({
   webServer: external
     ? undefined
     : {
-        command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+        command: `npm run build:e2e -- --logLevel warn && node deploy/server.mjs --root dist-e2e --port ${PORT}`,
         url: `http://127.0.0.1:${PORT}`,
         reuseExistingServer: false,
         timeout: 180_000,

@@ -2,32 +2,19 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { META_CONTENT_SECURITY_POLICY } from './deploy/headers.mjs';
 
 /**
- * The content security policy of the built app: scripts and everything else only from the app
- * itself; pictures also from blob: (picked photos) and data:. Styles are inline (emotion, style
- * attributes). Added at build time only: the development server needs inline scripts.
+ * The content security policy in index.html too, for a host that sends none (the headers of
+ * deploy/headers.mjs carry it, with what a <meta> cannot hold). Added at build time only: the
+ * development server needs inline scripts.
  */
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' blob: data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
-
 function contentSecurityPolicy(): Plugin {
   return {
     name: 'tenvio-csp',
     apply: 'build',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: META_CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' },
     ],
   };
 }
@@ -57,14 +44,17 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+// `vite build --mode e2e` makes the production build with the test hooks (src/shell/testHooks.ts).
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
     inlineEntryStyles(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version installs and waits until the person takes the offer (src/shell/appUpdate.ts):
+      // taking over an open tab at once would delete the files its old code still loads lazily.
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['favicon.svg', 'icons/*.png'],
       manifest: {
         name: 'Tenvio',
@@ -83,19 +73,11 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first worker controls the first page at once; an update waits (no skipWaiting).
         clientsClaim: true,
-        skipWaiting: true,
         cleanupOutdatedCaches: true,
+        // Everything the app can show offline, the country flags included.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
-        // The country flags (a few hundred small files) are cached as they are shown instead.
-        globIgnores: ['static/*.svg'],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.startsWith('/static/') && url.pathname.endsWith('.svg'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'flags', expiration: { maxEntries: 400 } },
-          },
-        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
       },
@@ -107,14 +89,13 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 800,
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
   // Crawl every screen at start so the development server bundles all dependencies at once
   // instead of reloading the page when a lazily loaded screen brings a new one.
   optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', 'dev/*.html'] },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'deploy/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     css: false,
     pool: 'threads',

@@ -215,7 +215,7 @@ async function main() {
   const external = option('url');
   if (!external && !args.includes('--no-build')) {
     await waitForOtherBuilds();
-    execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+    execSync('npx vite build --mode e2e --logLevel warn', { cwd: root, stdio: 'inherit' });
   }
   // Against another server the sizes of dist/ would be of some other build.
   const server = external ? null : await serve(`${root}dist`, PORT, { '/__static-splash.html': staticSplash() });

@@ -40,17 +40,22 @@ export async function startApp(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app straight on `route` (development aid for tests and screenshots): the app reads
- * `?start=/routeName` only in builds where test hooks are on; see src/shell/testHooks.ts.
+ * Opens the app straight on `route` (development aid for tests and screenshots), through the test
+ * hooks of the browser tests' build and the development server; see src/shell/testHooks.ts.
  */
 export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
   await page.goto('/');
+  await jumpTo(page, route, args);
+  await expectRoute(page, route);
+}
+
+/** On the open page, opens `route` with the stack cleared, through the test hooks. */
+export async function jumpTo(page: Page, route: string, args?: unknown): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __tenvio?: unknown }).__tenvio !== undefined);
   await page.evaluate(
     ([r, a]) => (window as unknown as { __tenvio: { openAndClear(r: string, a?: unknown): void } }).__tenvio.openAndClear(r as string, a),
     [route, args] as const,
   );
-  await expectRoute(page, route);
 }
 
 /** Presses the system back (the browser's back button). */

@@ -24,7 +24,8 @@ async function startApp(): Promise<void> {
     { registry },
     { MyApp },
     { Routes },
-    { installTestHooks },
+    { reloadOnMissingFiles, runningVersion },
+    testHooks,
   ] = await Promise.all([
     import('react-dom/client'),
     import('./platform/settings'),
@@ -33,13 +34,23 @@ async function startApp(): Promise<void> {
     import('./platform/registry'),
     import('./shell/MyApp'),
     import('./shell/Routes'),
-    import('./shell/testHooks'),
+    import('./shell/staleFileReload'),
+    // Only in the development server and the build made for the browser tests
+    // (`vite build --mode e2e`); a production build has no test hooks.
+    import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? import('./shell/testHooks') : null,
   ]);
 
   requestPortrait();
+  // A lazily loaded file that a deploy removed reloads the app (once per version).
+  reloadOnMissingFiles({
+    events: window,
+    storage: () => sessionStorage,
+    version: () => runningVersion(),
+    reload: () => window.location.reload(),
+  });
   navigator.setRoutes(Routes.list);
   connectBrowserBack(navigator);
-  installTestHooks(navigator, registry);
+  testHooks?.installTestHooks(navigator, registry);
 
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -69,7 +80,14 @@ async function startApp(): Promise<void> {
             between: idle,
           });
         })
-        .then(() => import('./shell/warmUp'))
+        .then(() => {
+          // The view of a screen that fails to load, ready before it may be needed.
+          void import('./shell/ScreenLoadFailure').catch(() => undefined);
+          // The service worker (production builds): offline use and the offer of new versions.
+          if (import.meta.env.PROD)
+            void import('./shell/appUpdate').then((m) => m.connectServiceWorker()).catch(() => undefined);
+          return import('./shell/warmUp');
+        })
         .then((m) => m.warmUp())
         .catch(() => undefined);
     }),

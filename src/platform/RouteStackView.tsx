@@ -1,30 +1,49 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
 import { useRouteFocus } from './routeFocus';
 import { settings } from './settings';
 import { useFrameAfter } from './useFrameAfter';
 
-const ScreenBody = observer(function ScreenBody({ route }: { route: RouteRecord }) {
-  if (route.failure) {
-    return (
-      <div role="alert" style={{ padding: 24, fontSize: 16 }}>
-        This screen could not be opened.
-      </div>
-    );
-  }
+/** Draws a route whose screen could not be loaded or made; `retry` loads it anew. */
+export type FailureView = (retry: () => void) => ReactNode;
+
+/** The failure view without the app's looks: the message and a button that tries again. */
+export const plainFailure: FailureView = (retry) => (
+  <div style={{ padding: 24, fontSize: 16 }}>
+    <p role="alert">This screen could not be opened.</p>
+    <button type="button" onClick={retry}>
+      Try again
+    </button>
+  </div>
+);
+
+const ScreenBody = observer(function ScreenBody({
+  route,
+  nav,
+  failure,
+}: {
+  route: RouteRecord;
+  nav: Navigator;
+  failure: FailureView;
+}) {
+  if (route.failure) return <>{failure(() => nav.retry(route))}</>;
   return route.screen ? <>{route.screen.build()}</> : null;
 });
 
 const PageRoute = observer(function PageRoute({
   nav,
   route,
+  nav,
+  failure,
   offstage,
   inert,
   covered,
 }: {
   nav: Navigator;
   route: RouteRecord;
+  nav: Navigator;
+  failure: FailureView;
   offstage: boolean;
   inert: boolean;
   /** A page is entering above: taps no longer reach this one. */
@@ -55,7 +74,7 @@ const PageRoute = observer(function PageRoute({
       // its whole tree does not hold up the frame that shows where the user goes.
       inert={inert || exitedFrame}
     >
-      <ScreenBody route={route} />
+      <ScreenBody route={route} nav={nav} failure={failure} />
       {/* Taps are kept off a covered or leaving page by a pane over it, not by pointer-events on
           the page: that property is inherited, so setting it restyles and repaints the page's
           whole tree in the frame that should show the new page. */}
@@ -65,7 +84,14 @@ const PageRoute = observer(function PageRoute({
 });
 
 /** Draws the route stack: open routes bottom first, exiting routes where they stood. */
-export const RouteStackView = observer(function RouteStackView({ nav = appNavigator }: { nav?: Navigator }) {
+export const RouteStackView = observer(function RouteStackView({
+  nav = appNavigator,
+  failure = plainFailure,
+}: {
+  nav?: Navigator;
+  /** What a route whose screen failed shows. */
+  failure?: FailureView;
+}) {
   const open = nav.routes;
   const drawn = [...open, ...nav.leaving].sort((a, b) => a.key - b.key);
   return (
@@ -91,6 +117,8 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
             key={route.key}
             nav={nav}
             route={route}
+            nav={nav}
+            failure={failure}
             offstage={offstage}
             inert={inert}
             covered={above.length > 0 && !inert}

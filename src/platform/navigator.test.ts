@@ -68,7 +68,11 @@ afterEach(() => {
 describe('navigation operations', () => {
   it.each([
     { op: 'open pushes', steps: (n: Navigator) => (n.open('/a'), n.open('/list')), stack: ['/a', '/list'] },
-    { op: 'open on the current route does nothing', steps: (n: Navigator) => (n.open('/a'), n.open('/a')), stack: ['/a'] },
+    {
+      op: 'open on the current route does nothing',
+      steps: (n: Navigator) => (n.open('/a'), n.open('/a')),
+      stack: ['/a'],
+    },
     {
       op: 'replace swaps the top route',
       steps: (n: Navigator) => (n.open('/a'), n.open('/list'), n.replace('/seller')),
@@ -336,5 +340,29 @@ describe('lazily loaded screens', () => {
     await vi.waitFor(() => expect(nav.leaving).toEqual([]));
     expect(lastMade('/preview').controllers[0]).toBe(seller);
     expect(seller.isClosed).toBe(false);
+  });
+
+  it('a failed load is asked for once, leaves the route failed and loads anew on retry', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    let fail = true;
+    const load = vi.fn(() =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve({ create: () => ({ build: () => 'about' }) }),
+    );
+    nav.setRoutes([route('/home', []), { name: '/about', load }]);
+    nav.open('/home');
+    nav.open('/about');
+    const about = nav.current!;
+    await vi.waitFor(() => expect(about.failure).toBeInstanceOf(Error));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fail = false;
+    nav.retry(about);
+    expect(about.failure).toBeNull();
+    await vi.waitFor(() => expect(about.screen?.build()).toBe('about'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -90,6 +90,7 @@ export class Navigator {
       back: action,
       backInApp: action,
       closeRoute: action,
+      retry: action,
       reset: action,
     });
   }
@@ -230,6 +231,13 @@ export class Navigator {
     }
   }
 
+  /** Loads and makes a route's screen anew after it failed: its module is asked for again. */
+  retry(record: RouteRecord): void {
+    if (!record.failure || !this.routes.includes(record)) return;
+    record.failure = null;
+    void this.make(record);
+  }
+
   /** Empties the stack and drops every controller (tests, restart after a failure). */
   reset(): void {
     for (const r of [...this.routes, ...this.leaving]) this.reg.disposeRoute(r.key);
@@ -309,15 +317,18 @@ export class Navigator {
   /** Makes the route's screen now when its module is loaded, else once it is. */
   private make(record: RouteRecord): void | Promise<void> {
     let ready = this.modules.get(record.name);
+    let started: Promise<ScreenModule> | undefined;
     if (!ready && !this.loading.has(record.name)) {
       const loaded = this.table.get(record.name)?.load();
-      if (loaded && !(loaded instanceof Promise)) this.modules.set(record.name, (ready = loaded));
+      // A load that has started is the one awaited: asking again would leave this one's failure unhandled.
+      if (loaded instanceof Promise) started = loaded;
+      else if (loaded) this.modules.set(record.name, (ready = loaded));
     }
     if (ready) {
       this.construct(record, ready);
       return;
     }
-    return this.loadModule(record.name).then(
+    return this.loadModule(record.name, started).then(
       (module) => {
         if (this.routes.includes(record)) this.construct(record, module);
       },
@@ -347,14 +358,15 @@ export class Navigator {
     }
   }
 
-  private loadModule(name: string): Promise<ScreenModule> {
+  /** The route's module, loading it unless it is loaded or loading; `started` is a load already begun. */
+  private loadModule(name: string, started?: Promise<ScreenModule>): Promise<ScreenModule> {
     const ready = this.modules.get(name);
     if (ready) return Promise.resolve(ready);
     let pending = this.loading.get(name);
     if (!pending) {
       const entry = this.table.get(name);
       if (!entry) return Promise.reject(new Error(`no route named "${name}"`));
-      pending = Promise.resolve(entry.load()).then((module) => {
+      pending = Promise.resolve(started ?? entry.load()).then((module) => {
         this.modules.set(name, module);
         return module;
       });

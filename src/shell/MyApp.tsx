@@ -1,20 +1,38 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SnackBarHost } from '../kit/SnackBarHost';
 import { followMotionPreference } from '../platform/motion';
 import { navigator } from '../platform/navigator';
-import { RouteStackView } from '../platform/RouteStackView';
+import { plainFailure, RouteStackView, type FailureView } from '../platform/RouteStackView';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appWindowSize, scaler } from '../platform/scaler';
 import { argb, Palette } from './colors';
 import { APP_FRAME_ID } from './frame';
 import { RouteNames } from './routeNames';
 import { theme } from './theme';
+import { UpdateOffer } from './UpdateOffer';
 
 function restart() {
   navigator.reset();
   navigator.open(RouteNames.splashScreen);
 }
+
+/**
+ * A screen whose part failed to load keeps the app's looks (its own small part, loaded ahead
+ * while the app starts, so not on the first screen's way); should that part fail too, the plain
+ * view with the same message and "Try again" stands in.
+ */
+const ScreenLoadFailure = lazy(() =>
+  import('./ScreenLoadFailure').catch(() => ({
+    default: ({ onRetry }: { onRetry: () => void }) => <>{plainFailure(onRetry)}</>,
+  })),
+);
+
+const screenFailure: FailureView = (retry) => (
+  <Suspense fallback={null}>
+    <ScreenLoadFailure onRetry={retry} />
+  </Suspense>
+);
 
 function currentWindowSize() {
   return appWindowSize(window.innerWidth, window.innerHeight);
@@ -49,12 +67,13 @@ export function MyApp() {
           }}
         >
           <AppErrorBoundary onRestart={restart}>
-            <RouteStackView />
+            <RouteStackView failure={screenFailure} />
           </AppErrorBoundary>
         </div>
         {/* Beside the frame, not in it: a modal dialog hides the frame's content from screen
             readers, and a snack bar over a dialog must still be announced. */}
         <SnackBarHost />
+        <UpdateOffer />
       </div>
     </ThemeProvider>
   );

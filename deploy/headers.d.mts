@@ -1,0 +1,11 @@
+export declare const CONTENT_SECURITY_POLICY: string;
+export declare const META_CONTENT_SECURITY_POLICY: string;
+export declare const PERMISSIONS_POLICY: string;
+export declare const SECURITY_HEADERS: Readonly<Record<string, string>>;
+export declare const CACHE_HASHED: string;
+export declare const CACHE_REVALIDATE: string;
+export declare const HASHED_PATHS: readonly RegExp[];
+export declare const COMPRESSED_TYPES: readonly string[];
+export declare function isHashed(path: string): boolean;
+export declare function headersFor(path: string): Record<string, string>;
+export declare function nginxServerBlock(): string;
