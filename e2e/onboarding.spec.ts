@@ -27,8 +27,8 @@ async function expectPage(page: Page, index: number) {
   const onboarding = page.locator('[data-route="/onboardScreen"]');
   await expect(onboarding.getByText(TITLES[index])).toBeVisible();
   await expect(onboarding.locator('[data-dot]').nth(index)).toHaveAttribute('data-dot', 'current');
-  // The paged view has come to rest on that page.
   // The paged view has come to rest on that page (+ 0 turns a rounded -0 into 0 for toBe).
+  const shown = onboarding.getByRole('group', { name: `${index + 1} of 4` });
   await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1) + 0).toBe(0);
 }
 

@@ -34,7 +34,6 @@ const ScreenBody = observer(function ScreenBody({
 const PageRoute = observer(function PageRoute({
   nav,
   route,
-  nav,
   failure,
   offstage,
   inert,
@@ -42,7 +41,6 @@ const PageRoute = observer(function PageRoute({
 }: {
   nav: Navigator;
   route: RouteRecord;
-  nav: Navigator;
   failure: FailureView;
   offstage: boolean;
   inert: boolean;
@@ -117,7 +115,6 @@ export const RouteStackView = observer(function RouteStackView({
             key={route.key}
             nav={nav}
             route={route}
-            nav={nav}
             failure={failure}
             offstage={offstage}
             inert={inert}
