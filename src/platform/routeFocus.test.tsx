@@ -99,6 +99,28 @@ describe('focus follows the pages', () => {
     expect(focused()).toBe('/b h1 /b');
   });
 
+  it('a focus trap left open in a covered page neither loops nor keeps the focus once it lets go', async () => {
+    press('to b');
+    const covered = [...document.querySelectorAll<HTMLButtonElement>('[data-route="/a"] button')][0];
+    // A trap that takes the focus back whenever it leaves (a drawer that has not closed yet).
+    let trapping = true;
+    const trap = (e: FocusEvent) => {
+      if (trapping && e.target !== covered) covered.focus();
+    };
+    document.addEventListener('focusin', trap);
+    try {
+      act(() => covered.focus());
+      expect(focused()).toBe('/a button to b');
+      // The trap closes and gives the focus to nothing (its opener has turned inert).
+      trapping = false;
+      act(() => covered.blur());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(focused()).toBe('/b h1 /b');
+    } finally {
+      document.removeEventListener('focusin', trap);
+    }
+  });
+
   it('a page without a title takes the focus itself', () => {
     press('to untitled');
     expect(document.activeElement?.getAttribute('data-route')).toBe('/untitled');

@@ -21,6 +21,8 @@ class RouteFocus {
   private top: RouteRecord | null = null;
 
   private listening = false;
+  /** A move of the focus back to the top page is under way. */
+  private keeping = false;
 
   constructor(private readonly nav: Navigator) {}
 
@@ -30,6 +32,7 @@ class RouteFocus {
     if (!this.listening) {
       this.listening = true;
       root.ownerDocument.addEventListener('focusin', (e) => this.keepOnTop(e), true);
+      root.ownerDocument.addEventListener('focusout', (e) => this.catchLost(e), true);
     }
   }
 
@@ -39,12 +42,39 @@ class RouteFocus {
    * its own opener there, out of the person's reach. It goes to the top page's title instead.
    */
   private keepOnTop(e: FocusEvent): void {
+    // A popup of the covered page that still holds its focus trap (the drawer, until it has
+    // closed) takes the focus straight back; one move per focus change, never a tug of war.
+    if (this.keeping) return;
     const top = this.nav.top;
     if (!top || top.kind !== 'page' || !this.arrived.has(top)) return;
     const topRoot = this.roots.get(top);
     const pageRoot = e.target instanceof Element ? e.target.closest('[data-route]') : null;
     if (!topRoot?.isConnected || !pageRoot || pageRoot === topRoot) return;
-    focusTitle(topRoot);
+    this.keeping = true;
+    try {
+      focusTitle(topRoot);
+    } finally {
+      this.keeping = false;
+    }
+  }
+
+  /**
+   * The focus that leaves a covered page for nowhere (a late popup of that page closes and gives
+   * it back to a control that has turned inert) lands on the top page's title once it has settled.
+   */
+  private catchLost(e: FocusEvent): void {
+    if (e.relatedTarget || !(e.target instanceof Element)) return;
+    const pageRoot = e.target.closest('[data-route]');
+    const top = this.nav.top;
+    if (!pageRoot || !top || pageRoot === this.roots.get(top)) return;
+    const doc = e.target.ownerDocument;
+    setTimeout(() => {
+      if (doc.activeElement && doc.activeElement !== doc.body) return;
+      const now = this.nav.top;
+      if (!now || now.kind !== 'page' || !this.arrived.has(now)) return;
+      const nowRoot = this.roots.get(now);
+      if (nowRoot?.isConnected) focusTitle(nowRoot);
+    }, 0);
   }
 
   /** Called whenever `route` is the top of the stack (nothing over it), with its screen made or not. */
