@@ -40,6 +40,8 @@ export function installProbe() {
       tap.t0 = performance.now();
       tap.inputStamp = event.timeStamp;
       tap.inputType = event.type;
+      tap.x = event.clientX;
+      tap.y = event.clientY;
     }
   };
   addEventListener('pointerup', onInput, true);
@@ -113,6 +115,7 @@ export function installProbe() {
       fromInputStampMs: presented - state.inputStamp,
       toRootMs: got.seen - state.t0,
       inputType: state.inputType,
+      at: { x: state.x, y: state.y },
     };
   }
 
@@ -163,7 +166,39 @@ export function installProbe() {
 
   const topRoute = () => [...document.querySelectorAll('[data-route]:not([data-exiting])')].at(-1)?.dataset.route ?? null;
 
-  window.__bench = { armTap, tapResult, startWatch, stopWatch, settledOn, topRoute };
+  /**
+   * The open root of `route` as static markup, with the chain of its ancestors (tag and
+   * attributes, innermost first): what a copy of the screen needs to be drawn as it stands.
+   */
+  function captureScreen(route) {
+    const root = [...document.querySelectorAll(`[data-route="${route}"]:not([data-exiting])`)].at(-1);
+    if (!root) return null;
+    const ancestors = [];
+    for (let el = root.parentElement; el; el = el.parentElement) {
+      ancestors.push({ tag: el.localName, attributes: [...el.attributes].map((a) => [a.name, a.value]) });
+    }
+    return { route, markup: root.outerHTML, ancestors };
+  }
+
+  /** Every style rule of the page as one sheet's text (rules put in through the CSSOM too). */
+  function captureStyles() {
+    const text = (sheet) => {
+      try {
+        const rules = [...sheet.cssRules].map((r) => r.cssText).join('\n');
+        const media = sheet.media?.mediaText;
+        return media && media !== 'all' ? `@media ${media} {\n${rules}\n}` : rules;
+      } catch {
+        return '';
+      }
+    };
+    const sheets = [...document.styleSheets].filter((s) => !s.disabled);
+    return {
+      css: [...sheets, ...(document.adoptedStyleSheets ?? [])].map(text).join('\n'),
+      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null,
+    };
+  }
+
+  window.__bench = { armTap, tapResult, startWatch, stopWatch, settledOn, topRoute, captureScreen, captureStyles };
 }
 
 /** Waits until `route` is on top with every route transition over, then for two quiet frames. */
