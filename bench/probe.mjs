@@ -116,6 +116,15 @@ export function installProbe() {
       toRootMs: got.seen - state.t0,
       inputType: state.inputType,
       at: { x: state.x, y: state.y },
+      // Where the time went, when event timing has the event: before its handlers ran, in them
+      // (the app's work, or the floor's parse and insert), and from their end to the frame shown.
+      parts: entry
+        ? {
+            beforeHandlersMs: entry.processingStart - state.t0,
+            handlersMs: entry.processingEnd - entry.processingStart,
+            toFrameMs: entry.end - entry.processingEnd,
+          }
+        : null,
     };
   }
 
@@ -213,13 +222,18 @@ export async function settle(page, route, timeout = 15_000) {
 }
 
 /**
- * Taps `locator` as a finger would and times it to `route` painted. Returns the figures (`ms`)
- * and waits for the new route to settle.
+ * Taps the middle of `locator` as a finger would and times it to `route` painted. Returns the
+ * figures (`ms`) and waits for the new route to settle. The finger goes down through the
+ * touchscreen, as on a floor: a locator's own tap checks its target from inside the page's event
+ * handlers, which would be timed with the app.
  */
 export async function timedTap(page, locator, route) {
   await locator.waitFor({ state: 'visible', timeout: 15_000 });
+  await locator.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const box = await locator.boundingBox({ timeout: 15_000 });
+  if (!box) throw new Error(`tap to ${route}: the control has no box`);
   await page.evaluate((r) => window.__bench.armTap(r), route);
-  await locator.tap({ timeout: 15_000 });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const got = await page.evaluate((ms) => window.__bench.tapResult(ms), 15_000);
   if (got.error) throw new Error(`tap to ${route}: ${got.error}`);
   await settle(page, route);

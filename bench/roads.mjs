@@ -58,6 +58,8 @@ export class Walk {
     this.tasks = new Map();
     /** label → list of ms to the end of the first frame produced after the new route root */
     this.frameAfter = new Map();
+    /** label → list of where a tap's time went (see tapResult) */
+    this.parts = new Map();
     /** label → the screens before and after the move's first run and the tapped point (see captureScreen) */
     this.moves = new Map();
     /** Whether moves not seen before are captured for their floors. */
@@ -81,6 +83,8 @@ export class Walk {
     this.taps.get(key).push(got.ms);
     this.tasks.get(key).push(got.longestTaskMs);
     this.frameAfter.get(key).push(got.frameAfterMs);
+    if (!this.parts.has(key)) this.parts.set(key, []);
+    if (got.parts) this.parts.get(key).push(got.parts);
     return got;
   }
 

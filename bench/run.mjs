@@ -242,6 +242,8 @@ async function measureWalks(browser, base) {
     await context.close();
     await floorPage?.close();
   }
+  out.parts = Object.fromEntries(walk.parts);
+  out.floorParts = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.parts).filter(Boolean)]));
   out.floors = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.ms)]));
   out.floorPresentedBy = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.presentedBy)]));
   out.taps = Object.fromEntries(walk.taps);
@@ -256,10 +258,17 @@ async function measureWalks(browser, base) {
  * upper bound: that frame may wait behind later work such as the part of a screen below the fold),
  * `floor` the times of its floor taps.
  */
-function tapFigures(list, { tasks = [], frameAfter = [], floor = [] } = {}) {
+function tapFigures(list, { tasks = [], frameAfter = [], floor = [], parts = [], floorParts = [] } = {}) {
   if (!list || list.length === 0) return null;
   const floorMedian = floor.length ? median(floor) : null;
+  /** Medians of the parts of the taps' times (those event timing saw). */
+  const split = (all) =>
+    all.length
+      ? Object.fromEntries(Object.keys(all[0]).map((k) => [k, round(median(all.map((p) => p[k])))]))
+      : null;
   return {
+    parts: split(parts),
+    floorParts: split(floorParts),
     medianMs: round(median(list)),
     floorMedianMs: floorMedian === null ? null : round(floorMedian),
     ratio: floorMedian ? Math.round((median(list) / floorMedian) * 100) / 100 : null,
@@ -308,7 +317,13 @@ async function main() {
     const taps = Object.fromEntries(
       labels.map((label) => [
         label,
-        tapFigures(walks.taps[label], { tasks: walks.tasks[label], frameAfter: walks.frameAfter[label], floor: walks.floors[label] }),
+        tapFigures(walks.taps[label], {
+          tasks: walks.tasks[label],
+          frameAfter: walks.frameAfter[label],
+          floor: walks.floors[label],
+          parts: walks.parts[label],
+          floorParts: walks.floorParts[label],
+        }),
       ]),
     );
     const ratios = Object.values(taps)
