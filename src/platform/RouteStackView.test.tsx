@@ -21,6 +21,9 @@ describe('route stack view', () => {
     vi.useRealTimers();
   });
 
+  const animations = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.style.animation.split(' ')[0]);
+
   const state = (container: HTMLElement) =>
     [...container.querySelectorAll<HTMLElement>('[data-route]')].map((el) => ({
       route: el.dataset.route,
@@ -67,13 +70,14 @@ describe('route stack view', () => {
       { route: '/b', hidden: false, inert: false },
     ]);
     expect(shielded()).toEqual(['/b']);
+    expect(animations(container)).toEqual(['', 'route-out']);
     act(() => void vi.advanceTimersByTime(40));
     expect(state(container)[1]).toEqual({ route: '/b', hidden: false, inert: true });
     act(() => void vi.advanceTimersByTime(260));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
   });
 
-  it('when the stack is cleared, only the page that was on top is seen leaving', () => {
+  it('when the stack is cleared, only the page that was on top stays drawn, unmoved, under the entering page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     settings.transitionMs = 300;
     const { container } = render(<RouteStackView nav={nav} />);
@@ -86,6 +90,7 @@ describe('route stack view', () => {
       { route: '/b', hidden: false },
       { route: '/a', hidden: false },
     ]);
+    expect(animations(container)).toEqual(['', '', 'route-in']);
     act(() => void vi.advanceTimersByTime(300));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
   });

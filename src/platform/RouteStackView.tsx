@@ -20,17 +20,20 @@ const PageRoute = observer(function PageRoute({
   offstage,
   inert,
   covered,
+  still,
 }: {
   route: RouteRecord;
   offstage: boolean;
   inert: boolean;
   /** A page is entering above: taps no longer reach this one. */
   covered: boolean;
+  /** Leaving from under a page that enters above it: it stays as it stands until it goes. */
+  still: boolean;
 }) {
   const exiting = route.phase === 'exiting';
   const exitedFrame = useFrameAfter(exiting);
   const animation =
-    settings.transitionMs > 0 && route.phase !== 'active'
+    settings.transitionMs > 0 && route.phase !== 'active' && !still
       ? `${route.phase === 'exiting' ? 'route-out' : 'route-in'} ${settings.transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`
       : undefined;
   const style: CSSProperties = {
@@ -81,6 +84,10 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
           above.some((r) => r.kind === 'page' && r.phase === 'active') ||
           (index < 0 && nav.leaving.some((r) => r.kind === 'page' && r.key > route.key));
         const inert = offstage || above.some((r) => r.kind === 'dialog');
+        // A page replaced by (or cleared for) a page entering above it is covered by that page
+        // once it is in: it is not animated out, which would give it a layer of its own to draw
+        // afresh in the frame that should show the new page.
+        const still = index < 0 && open.some((r) => r.kind === 'page' && r.key > route.key);
         return (
           <PageRoute
             key={route.key}
@@ -88,6 +95,7 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
             offstage={offstage}
             inert={inert}
             covered={above.length > 0 && !inert}
+            still={still}
           />
         );
       })}
