@@ -282,6 +282,10 @@ function tapFigures(list, { tasks = [], frameAfter = [], floor = [], parts = [],
   };
 }
 
+const started = Date.now();
+/** A line for the next step, with the time since the start. */
+const step = (what) => console.log(`${what} (${Math.round((Date.now() - started) / 1000)} s)`);
+
 async function main() {
   const external = option('url');
   if (!external && !args.includes('--no-build')) {
@@ -298,14 +302,14 @@ async function main() {
   try {
     const bundle = external ? null : bundleSizes(`${root}dist`, await splashRouteFiles(browser, `${base}/`, CONTEXT));
     const calibrationBefore = await calibrate(browser, CONTEXT, CPU_SLOWDOWN);
-    console.log('First paint …');
+    step('First paint …');
     const paint = await measurePaint(browser, base);
-    console.log('Gestures …');
+    step('Gestures …');
     const gestures = await measureGestures(browser, base);
-    console.log(`Walking the roads ${WALKS}× …`);
+    step(`Walking the roads ${WALKS}× …`);
     const walks = await measureWalks(browser, base);
     const calibrationAfter = await calibrate(browser, CONTEXT, CPU_SLOWDOWN);
-    console.log('Lighthouse …');
+    step('Lighthouse …');
     // Served compressed, as a web host serves it (the benchmark's own server sends files as they are).
     const lighthouse = await lighthouseScore(executablePath, {
       ...(external ? { url: `${base}/` } : { root: `${root}dist` }),
@@ -389,6 +393,7 @@ async function main() {
     server?.close();
   }
   printTable(results);
+  step('Done');
 }
 
 function printTable(r) {
