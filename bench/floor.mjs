@@ -97,6 +97,16 @@ async function drawMove(page, move) {
   await loaded(page);
 }
 
+/** Focuses what had the focus on the old screen (`captureScreen`'s path), as before the app's tap. */
+function focusAsBefore(page, path) {
+  if (!path) return;
+  return page.evaluate((steps) => {
+    let el = window.__floor.current;
+    for (const i of steps) el = el?.children[i];
+    el?.focus({ preventScroll: true });
+  }, path);
+}
+
 /** Waits for the pictures and fonts of what is shown, and two frames. */
 async function loaded(page) {
   await page.evaluate(async () => {
@@ -119,6 +129,8 @@ export async function timeFloor(floor, move, reps) {
   const y = Math.min(Math.max(move.at?.y ?? vw.height / 2, 1), vw.height - 1);
   const out = [];
   for (let i = 0; i < reps; i++) {
+    await focusAsBefore(page, move.from.focus);
+    await nextFrames(page);
     await page.evaluate((route) => {
       window.__bench.armTap(route);
       window.__floor.next = () => window.__floor.show(window.__floor.to);

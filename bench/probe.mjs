@@ -186,7 +186,14 @@ export function installProbe() {
     for (let el = root.parentElement; el; el = el.parentElement) {
       ancestors.push({ tag: el.localName, attributes: [...el.attributes].map((a) => [a.name, a.value]) });
     }
-    return { route, markup: root.outerHTML, ancestors };
+    // The focused element as the child positions that lead to it from the root, so that a copy
+    // can be tapped with the same focus (a tap moves it away: blur and focus styles).
+    let focus = null;
+    if (document.activeElement && document.activeElement !== root && root.contains(document.activeElement)) {
+      focus = [];
+      for (let el = document.activeElement; el !== root; el = el.parentElement) focus.unshift([...el.parentElement.children].indexOf(el));
+    }
+    return { route, markup: root.outerHTML, ancestors, focus };
   }
 
   /** Every style rule of the page as one sheet's text (rules put in through the CSSOM too). */

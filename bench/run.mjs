@@ -206,6 +206,8 @@ async function measureFloors(floorPage, moves, reps, floors, failures) {
 async function measureWalks(browser, base) {
   const { context, page, cdp } = await phonePage(browser);
   const walk = new Walk(page);
+  // Each move's screens are captured the first time it is walked (in the first walk unless it failed there).
+  walk.capturing = true;
   const out = { walks: WALKS, failures: [], perWalk: [], floorFailures: [] };
   const floors = new Map();
   let floorPage = null;
@@ -214,7 +216,6 @@ async function measureWalks(browser, base) {
     await jump(page, RouteNames.welcome);
     out.baseline = await settledCounts(page);
     for (let i = 1; i <= WALKS; i++) {
-      walk.capturing = i === 1;
       const failures = await walkRoads(walk);
       out.failures.push(...failures.map((f) => ({ walk: i, ...f })));
       if (i === 1) {
