@@ -14,7 +14,7 @@ describe('route stack view', () => {
   let nav: Navigator;
   beforeEach(() => {
     nav = new Navigator(new Registry(), new SnackBarQueue());
-    nav.setRoutes([page('/a'), page('/b')]);
+    nav.setRoutes([page('/a'), page('/b'), page('/c')]);
   });
   afterEach(() => {
     settings.transitionMs = 0;
@@ -93,5 +93,26 @@ describe('route stack view', () => {
     expect(animations(container)).toEqual(['', '', 'route-in']);
     act(() => void vi.advanceTimersByTime(300));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
+  });
+
+  it('a replaced page stays drawn, unmoved, over the page below it while its successor enters', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    settings.transitionMs = 300;
+    const { container } = render(<RouteStackView nav={nav} />);
+    act(() => nav.open('/a'));
+    act(() => nav.open('/b'));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => nav.replace('/c'));
+    expect(state(container).map(({ route, hidden }) => ({ route, hidden }))).toEqual([
+      { route: '/a', hidden: true },
+      { route: '/b', hidden: false },
+      { route: '/c', hidden: false },
+    ]);
+    expect(animations(container)).toEqual(['', '', 'route-in']);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(state(container).map(({ route, hidden }) => ({ route, hidden }))).toEqual([
+      { route: '/a', hidden: true },
+      { route: '/c', hidden: false },
+    ]);
   });
 });

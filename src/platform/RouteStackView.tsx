@@ -66,6 +66,10 @@ const PageRoute = observer(function PageRoute({
 export const RouteStackView = observer(function RouteStackView({ nav = appNavigator }: { nav?: Navigator }) {
   const open = nav.routes;
   const drawn = [...open, ...nav.leaving].sort((a, b) => a.key - b.key);
+  // A leaving page with an open page above it (it was replaced by or cleared for that page) is
+  // covered by it once it is in: it stands still instead of being animated out, which would give
+  // it a layer of its own to draw afresh in the frame that should show the new page.
+  const standsStill = (leaving: RouteRecord) => open.some((r) => r.kind === 'page' && r.key > leaving.key);
   return (
     <>
       {drawn.map((route) => {
@@ -79,15 +83,13 @@ export const RouteStackView = observer(function RouteStackView({ nav = appNaviga
         // (a pane over it): making it inert there and then would restyle its whole tree in the
         // frame that should show the new page.
         // A page leaving from under another leaving page (a stack cleared or replaced at once) was
-        // out of sight and stays so: only the top one is seen going.
+        // out of sight and stays so: only the top one is seen going. A page below a leaving page
+        // that stands still stays out of sight too: that page covers it until the new one is in.
         const offstage =
           above.some((r) => r.kind === 'page' && r.phase === 'active') ||
-          (index < 0 && nav.leaving.some((r) => r.kind === 'page' && r.key > route.key));
+          nav.leaving.some((r) => r.kind === 'page' && r.key > route.key && (index < 0 || standsStill(r)));
         const inert = offstage || above.some((r) => r.kind === 'dialog');
-        // A page replaced by (or cleared for) a page entering above it is covered by that page
-        // once it is in: it is not animated out, which would give it a layer of its own to draw
-        // afresh in the frame that should show the new page.
-        const still = index < 0 && open.some((r) => r.kind === 'page' && r.key > route.key);
+        const still = index < 0 && standsStill(route);
         return (
           <PageRoute
             key={route.key}
