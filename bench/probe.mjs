@@ -40,6 +40,8 @@ export function installProbe() {
       tap.t0 = performance.now();
       tap.inputStamp = event.timeStamp;
       tap.inputType = event.type;
+      tap.x = event.clientX;
+      tap.y = event.clientY;
     }
   };
   addEventListener('pointerup', onInput, true);
@@ -113,6 +115,16 @@ export function installProbe() {
       fromInputStampMs: presented - state.inputStamp,
       toRootMs: got.seen - state.t0,
       inputType: state.inputType,
+      at: { x: state.x, y: state.y },
+      // Where the time went, when event timing has the event: before its handlers ran, in them
+      // (the app's work, or the floor's parse and insert), and from their end to the frame shown.
+      parts: entry
+        ? {
+            beforeHandlersMs: entry.processingStart - state.t0,
+            handlersMs: entry.processingEnd - entry.processingStart,
+            toFrameMs: entry.end - entry.processingEnd,
+          }
+        : null,
     };
   }
 
@@ -163,7 +175,46 @@ export function installProbe() {
 
   const topRoute = () => [...document.querySelectorAll('[data-route]:not([data-exiting])')].at(-1)?.dataset.route ?? null;
 
-  window.__bench = { armTap, tapResult, startWatch, stopWatch, settledOn, topRoute };
+  /**
+   * The open root of `route` as static markup, with the chain of its ancestors (tag and
+   * attributes, innermost first): what a copy of the screen needs to be drawn as it stands.
+   */
+  function captureScreen(route) {
+    const root = [...document.querySelectorAll(`[data-route="${route}"]:not([data-exiting])`)].at(-1);
+    if (!root) return null;
+    const ancestors = [];
+    for (let el = root.parentElement; el; el = el.parentElement) {
+      ancestors.push({ tag: el.localName, attributes: [...el.attributes].map((a) => [a.name, a.value]) });
+    }
+    // The focused element as the child positions that lead to it from the root, so that a copy
+    // can be tapped with the same focus (a tap moves it away: blur and focus styles).
+    let focus = null;
+    if (document.activeElement && document.activeElement !== root && root.contains(document.activeElement)) {
+      focus = [];
+      for (let el = document.activeElement; el !== root; el = el.parentElement) focus.unshift([...el.parentElement.children].indexOf(el));
+    }
+    return { route, markup: root.outerHTML, ancestors, focus };
+  }
+
+  /** Every style rule of the page as one sheet's text (rules put in through the CSSOM too). */
+  function captureStyles() {
+    const text = (sheet) => {
+      try {
+        const rules = [...sheet.cssRules].map((r) => r.cssText).join('\n');
+        const media = sheet.media?.mediaText;
+        return media && media !== 'all' ? `@media ${media} {\n${rules}\n}` : rules;
+      } catch {
+        return '';
+      }
+    };
+    const sheets = [...document.styleSheets].filter((s) => !s.disabled);
+    return {
+      css: [...sheets, ...(document.adoptedStyleSheets ?? [])].map(text).join('\n'),
+      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null,
+    };
+  }
+
+  window.__bench = { armTap, tapResult, startWatch, stopWatch, settledOn, topRoute, captureScreen, captureStyles };
 }
 
 /** Waits until `route` is on top with every route transition over, then for two quiet frames. */
@@ -178,13 +229,18 @@ export async function settle(page, route, timeout = 15_000) {
 }
 
 /**
- * Taps `locator` as a finger would and times it to `route` painted. Returns the figures (`ms`)
- * and waits for the new route to settle.
+ * Taps the middle of `locator` as a finger would and times it to `route` painted. Returns the
+ * figures (`ms`) and waits for the new route to settle. The finger goes down through the
+ * touchscreen, as on a floor: a locator's own tap checks its target from inside the page's event
+ * handlers, which would be timed with the app.
  */
 export async function timedTap(page, locator, route) {
   await locator.waitFor({ state: 'visible', timeout: 15_000 });
+  await locator.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const box = await locator.boundingBox({ timeout: 15_000 });
+  if (!box) throw new Error(`tap to ${route}: the control has no box`);
   await page.evaluate((r) => window.__bench.armTap(r), route);
-  await locator.tap({ timeout: 15_000 });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const got = await page.evaluate((ms) => window.__bench.tapResult(ms), 15_000);
   if (got.error) throw new Error(`tap to ${route}: ${got.error}`);
   await settle(page, route);

@@ -58,11 +58,23 @@ export class Walk {
     this.tasks = new Map();
     /** label → list of ms to the end of the first frame produced after the new route root */
     this.frameAfter = new Map();
+    /** label → list of where a tap's time went (see tapResult) */
+    this.parts = new Map();
+    /** label → the screens before and after the move's first run and the tapped point (see captureScreen) */
+    this.moves = new Map();
+    /** Whether moves not seen before are captured for their floors. */
+    this.capturing = false;
   }
 
   async tap(locator, route, label) {
-    const got = await timedTap(this.page, locator, route);
     const key = label ?? `→ ${route}`;
+    const capture = this.capturing && !this.moves.has(key);
+    const from = capture ? await this.page.evaluate(() => window.__bench.captureScreen(window.__bench.topRoute())) : null;
+    const got = await timedTap(this.page, locator, route);
+    if (capture) {
+      const to = await this.page.evaluate((r) => window.__bench.captureScreen(r), route);
+      if (from && to) this.moves.set(key, { from, to, at: got.at });
+    }
     if (!this.taps.has(key)) {
       this.taps.set(key, []);
       this.tasks.set(key, []);
@@ -71,6 +83,8 @@ export class Walk {
     this.taps.get(key).push(got.ms);
     this.tasks.get(key).push(got.longestTaskMs);
     this.frameAfter.get(key).push(got.frameAfterMs);
+    if (!this.parts.has(key)) this.parts.set(key, []);
+    if (got.parts) this.parts.get(key).push(got.parts);
     return got;
   }
 

@@ -2,14 +2,16 @@
 //
 //   node bench/run.mjs               build, serve dist/ on port 4190, measure, write bench/results.json
 //   node bench/run.mjs --no-build    measure the dist/ that is there
-//   node bench/run.mjs --walks=3     fewer walks (a quick look; the heap figure wants 10)
+//   node bench/run.mjs --quick       a quick compare: one walk, fewer repetitions (no heap growth)
+//   node bench/run.mjs --walks=3     fewer walks (the heap figures want 10)
 //   node bench/run.mjs --url=http://127.0.0.1:5173   measure a running server instead (no sizes)
 import { execFileSync, execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, readlinkSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { bundleSizes, splashRouteFiles } from './bundle.mjs';
 import { calibrate } from './calibrate.mjs';
+import { openFloorPage, timeFloor } from './floor.mjs';
 import { dragSheet, swipeOnboarding } from './gestures.mjs';
 import { heapBreakdown, heapUsed } from './heap.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
@@ -17,9 +19,18 @@ import { hooks, installProbe, jump } from './probe.mjs';
 import { enterApp, firstLine, RouteNames, TAP_LABELS, Walk, walkRoads, ROADS } from './roads.mjs';
 import { serve } from './serve.mjs';
 
-const PORT = 4190;
+const root = new URL('..', import.meta.url).pathname;
+const args = process.argv.slice(2);
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const QUICK = args.includes('--quick');
+
+const PORT = Number(option('port') ?? 4190);
 const CPU_SLOWDOWN = 4;
-const FCP_RUNS = 7;
+const FCP_RUNS = QUICK ? 3 : 7;
+const WALKS = Number(option('walks') ?? (QUICK ? 1 : 10));
+/** Floor taps of every move after each walk (a quick run has one walk). */
+const FLOOR_TAPS_PER_WALK = QUICK ? 3 : 1;
+const LIGHTHOUSE_RUNS = QUICK ? 1 : 3;
 const VIEWPORT = { width: 360, height: 690 };
 const CONTEXT = {
   viewport: VIEWPORT,
@@ -29,17 +40,16 @@ const CONTEXT = {
   // The service worker's precaching would compete with what is measured; a first visit has none.
   serviceWorkers: 'block',
 };
-const root = new URL('..', import.meta.url).pathname;
-const args = process.argv.slice(2);
-const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
-const WALKS = Number(option('walks') ?? 10);
-
 const TARGETS = {
   initialJsKB: 140,
   fcpRatio: 1.5,
-  tapMs: 100,
+  /** Each move's median tap time against its floor's median. */
+  tapFloorRatio: 2.0,
+  /** The median of those ratios over all moves. */
+  medianTapFloorRatio: 1.5,
   taskMs: 50,
-  heapGrowth: 0.1,
+  /** Growth of the heap without compiled code from one walk to all of them. */
+  heapWithoutCodeGrowth: 0.05,
 };
 
 function chromiumPath() {
@@ -63,16 +73,32 @@ const round = (x) => Math.round(x);
 const mark = (ok) => (ok === undefined ? '' : ok ? '✓' : '✗');
 const pause = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
-/** Waits while someone else's `vite build` runs (they write the same dist/). */
+/** The `vite build` processes running in this project's folder (they write the same dist/). */
+function buildsHere() {
+  let pids;
+  try {
+    pids = execFileSync('pgrep', ['-f', 'vite build'], { encoding: 'utf8' }).trim().split('\n');
+  } catch {
+    return [];
+  }
+  const here = root.replace(/\/$/, '');
+  return pids.filter((pid) => {
+    try {
+      const cwd = readlinkSync(`/proc/${pid}/cwd`);
+      return (cwd === here || cwd.startsWith(`${here}/`)) && !readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('bench/run.mjs');
+    } catch {
+      // Gone, or not ours to look at: not a build of this folder.
+      return false;
+    }
+  });
+}
+
+/** Waits while another `vite build` of this project runs. */
 async function waitForOtherBuilds() {
   for (let waited = 0; ; waited += 10) {
-    let running;
-    try {
-      running = execFileSync('pgrep', ['-fa', 'vite build'], { encoding: 'utf8' }).trim();
-    } catch {
-      return;
-    }
-    if (waited === 0) console.log(`Waiting for a running build to finish:\n${running}`);
+    const running = buildsHere();
+    if (running.length === 0) return;
+    if (waited === 0) console.log(`Waiting for a running build in ${root} to finish (pid ${running.join(', ')})`);
     if (waited > 20 * 60) throw new Error('another build has been running for 20 minutes');
     await pause(10_000);
   }
@@ -155,13 +181,36 @@ async function settledCounts(page) {
 }
 
 /**
+ * Times the floor of every move captured so far, `reps` taps each, into `floors` (label → list
+ * of the probe's figures); a move whose floor cannot be drawn is noted in `failures`.
+ */
+async function measureFloors(floorPage, moves, reps, floors, failures) {
+  for (const [label, move] of moves) {
+    try {
+      const got = await timeFloor(floorPage, move, reps);
+      if (!floors.has(label)) floors.set(label, []);
+      floors.get(label).push(...got);
+    } catch (error) {
+      failures.push({ move: label, error: firstLine(error) });
+    }
+  }
+}
+
+/**
  * Walks every road `WALKS` times in one page: the tap figures of every move, the heap after one
  * walk and after all of them, and the live controllers and timers against those of a fresh welcome.
+ * The first walk captures each move's screens and, once it is over, the page's style rules; after
+ * each walk the floors of the moves are timed in a page of their own, so that taps and floors
+ * share the machine's swings.
  */
 async function measureWalks(browser, base) {
   const { context, page, cdp } = await phonePage(browser);
   const walk = new Walk(page);
-  const out = { walks: WALKS, failures: [], perWalk: [] };
+  // Each move's screens are captured the first time it is walked (in the first walk unless it failed there).
+  walk.capturing = true;
+  const out = { walks: WALKS, failures: [], perWalk: [], floorFailures: [] };
+  const floors = new Map();
+  let floorPage = null;
   try {
     await enterApp(page, `${base}/`);
     await jump(page, RouteNames.welcome);
@@ -169,6 +218,11 @@ async function measureWalks(browser, base) {
     for (let i = 1; i <= WALKS; i++) {
       const failures = await walkRoads(walk);
       out.failures.push(...failures.map((f) => ({ walk: i, ...f })));
+      if (i === 1) {
+        const styles = await page.evaluate(() => window.__bench.captureStyles());
+        floorPage = await openFloorPage(browser, CONTEXT, base, CPU_SLOWDOWN, styles);
+      }
+      await measureFloors(floorPage, walk.moves, FLOOR_TAPS_PER_WALK, floors, out.floorFailures);
       const counts = await settledCounts(page);
       const entry = { walk: i, ...counts, failed: failures.map((f) => f.road) };
       if (i === 1 || i === WALKS) {
@@ -187,7 +241,12 @@ async function measureWalks(browser, base) {
     out.crashed = firstLine(error);
   } finally {
     await context.close();
+    await floorPage?.close();
   }
+  out.parts = Object.fromEntries(walk.parts);
+  out.floorParts = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.parts).filter(Boolean)]));
+  out.floors = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.ms)]));
+  out.floorPresentedBy = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.presentedBy)]));
   out.taps = Object.fromEntries(walk.taps);
   out.tasks = Object.fromEntries(walk.tasks);
   out.frameAfter = Object.fromEntries(walk.frameAfter);
@@ -197,19 +256,36 @@ async function measureWalks(browser, base) {
 /**
  * A move's figures over the walks; `tasks` are the longest tasks between its taps and paints,
  * `frameAfter` the times to the end of the first frame produced after the new route root (an
- * upper bound: that frame may wait behind later work such as the part of a screen below the fold).
+ * upper bound: that frame may wait behind later work such as the part of a screen below the fold),
+ * `floor` the times of its floor taps.
  */
-function tapFigures(list, tasks, frameAfter = []) {
+function tapFigures(list, { tasks = [], frameAfter = [], floor = [], parts = [], floorParts = [] } = {}) {
   if (!list || list.length === 0) return null;
+  const floorMedian = floor.length ? median(floor) : null;
+  /** Medians of the parts of the taps' times (those event timing saw). */
+  const split = (all) =>
+    all.length
+      ? Object.fromEntries(Object.keys(all[0]).map((k) => [k, round(median(all.map((p) => p[k])))]))
+      : null;
   return {
+    parts: split(parts),
+    floorParts: split(floorParts),
     medianMs: round(median(list)),
+    floorMedianMs: floorMedian === null ? null : round(floorMedian),
+    ratio: floorMedian ? Math.round((median(list) / floorMedian) * 100) / 100 : null,
     frameAfterMedianMs: frameAfter.length ? round(median(frameAfter)) : null,
     maxMs: round(Math.max(...list)),
     runs: list.length,
-    longestTaskMedianMs: round(median(tasks)),
+    floorRuns: floor.length,
+    longestTaskMedianMs: tasks.length ? round(median(tasks)) : null,
     all: list.map(round),
+    floorAll: floor.map(round),
   };
 }
+
+const started = Date.now();
+/** A line for the next step, with the time since the start. */
+const step = (what) => console.log(`${what} (${Math.round((Date.now() - started) / 1000)} s)`);
 
 async function main() {
   const external = option('url');
@@ -227,24 +303,40 @@ async function main() {
   try {
     const bundle = external ? null : bundleSizes(`${root}dist`, await splashRouteFiles(browser, `${base}/`, CONTEXT));
     const calibrationBefore = await calibrate(browser, CONTEXT, CPU_SLOWDOWN);
-    console.log('First paint …');
+    step('First paint …');
     const paint = await measurePaint(browser, base);
-    console.log('Gestures …');
+    step('Gestures …');
     const gestures = await measureGestures(browser, base);
-    console.log(`Walking the roads ${WALKS}× …`);
+    step(`Walking the roads ${WALKS}× …`);
     const walks = await measureWalks(browser, base);
     const calibrationAfter = await calibrate(browser, CONTEXT, CPU_SLOWDOWN);
-    console.log('Lighthouse …');
+    step('Lighthouse …');
     // Served compressed, as a web host serves it (the benchmark's own server sends files as they are).
-    const lighthouse = await lighthouseScore(executablePath, external ? { url: `${base}/` } : { root: `${root}dist` });
+    const lighthouse = await lighthouseScore(executablePath, {
+      ...(external ? { url: `${base}/` } : { root: `${root}dist` }),
+      runs: LIGHTHOUSE_RUNS,
+    });
 
-    const taps = Object.fromEntries(TAP_LABELS.map((label) => [label, tapFigures(walks.taps[label], walks.tasks[label], walks.frameAfter?.[label])]));
-    const otherMoves = Object.entries(walks.taps)
-      .filter(([label]) => !TAP_LABELS.includes(label))
-      .map(([label, list]) => ({ label, ...tapFigures(list, walks.tasks[label], walks.frameAfter?.[label]) }))
-      .sort((a, b) => b.medianMs - a.medianMs);
+    // The main roads' moves in their order, then the others as walked.
+    const labels = [...TAP_LABELS, ...Object.keys(walks.taps).filter((label) => !TAP_LABELS.includes(label))];
+    const taps = Object.fromEntries(
+      labels.map((label) => [
+        label,
+        tapFigures(walks.taps[label], {
+          tasks: walks.tasks[label],
+          frameAfter: walks.frameAfter[label],
+          floor: walks.floors[label],
+          parts: walks.parts[label],
+          floorParts: walks.floorParts[label],
+        }),
+      ]),
+    );
+    const ratios = Object.values(taps)
+      .map((t) => t?.ratio)
+      .filter((x) => typeof x === 'number');
     const first = walks.perWalk[0];
-    const last = walks.perWalk.length === WALKS ? walks.perWalk.at(-1) : undefined;
+    // One walk has nothing to compare with.
+    const last = WALKS > 1 && walks.perWalk.length === WALKS ? walks.perWalk.at(-1) : undefined;
     const heap1 = first?.heapBytes;
     const heapN = last?.heapBytes;
     const growth = (a, b) => (a && b ? Math.round(((b - a) / a) * 1000) / 1000 : null);
@@ -273,7 +365,9 @@ async function main() {
       fcpRatio: paint.ratio,
       fcpRuns: paint.runs,
       tapToScreen: taps,
-      otherMoves,
+      medianTapFloorRatio: ratios.length ? Math.round(median(ratios) * 100) / 100 : null,
+      floorFailures: walks.floorFailures,
+      floorPresentedBy: walks.floorPresentedBy,
       gestures,
       walks: {
         count: WALKS,
@@ -300,6 +394,7 @@ async function main() {
     server?.close();
   }
   printTable(results);
+  step('Done');
 }
 
 function printTable(r) {
@@ -316,28 +411,27 @@ function printTable(r) {
   row('splash first contentful paint', `${r.splashFcpMs} ms`);
   row('static splash floor', `${r.staticFloorFcpMs} ms`);
   row('paint ratio (splash / floor)', r.fcpRatio, `≤ ${TARGETS.fcpRatio}`, r.fcpRatio <= TARGETS.fcpRatio);
-  for (const label of TAP_LABELS) {
-    const t = r.tapToScreen[label];
-    if (!t) row(`tap: ${label}`, 'failed (not reached)', `< ${TARGETS.tapMs} ms`, false);
+  const ratioTarget = `≤ ${TARGETS.tapFloorRatio} × floor`;
+  for (const [label, t] of Object.entries(r.tapToScreen)) {
+    if (!t) row(`tap: ${label}`, 'failed (not reached)', ratioTarget, false);
+    else if (t.ratio === null) row(`tap: ${label}`, `${t.medianMs} ms (n ${t.runs}), no floor`, ratioTarget, false);
     else {
       row(
         `tap: ${label}`,
-        `${t.medianMs} ms (max ${t.maxMs}, n ${t.runs}; frame after ${t.frameAfterMedianMs})`,
-        `< ${TARGETS.tapMs} ms`,
-        t.medianMs < TARGETS.tapMs,
+        `${t.medianMs} ms / floor ${t.floorMedianMs} ms = ${t.ratio.toFixed(2)} (max ${t.maxMs}, n ${t.runs}/${t.floorRuns})`,
+        ratioTarget,
+        t.ratio <= TARGETS.tapFloorRatio,
       );
     }
   }
-  const slowest = r.otherMoves[0];
-  if (slowest) {
-    const over = r.otherMoves.filter((m) => m.medianMs >= TARGETS.tapMs).length;
-    row(
-      'tap: slowest other move',
-      `${slowest.label} ${slowest.medianMs} ms (${over} of ${r.otherMoves.length} moves ≥ ${TARGETS.tapMs})`,
-      `< ${TARGETS.tapMs} ms`,
-      over === 0,
-    );
-  }
+  const measured = Object.values(r.tapToScreen).filter((t) => t?.ratio !== null && t?.ratio !== undefined).length;
+  const moves = Object.keys(r.tapToScreen).length;
+  row(
+    'tap / floor: median of the ratios',
+    r.medianTapFloorRatio === null ? 'not measured' : `${r.medianTapFloorRatio.toFixed(2)} (${measured} of ${moves} moves)`,
+    `≤ ${TARGETS.medianTapFloorRatio}`,
+    r.medianTapFloorRatio !== null && r.medianTapFloorRatio <= TARGETS.medianTapFloorRatio && measured === moves,
+  );
   for (const [key, name] of [
     ['sheetDrag', 'dashboard sheet drag'],
     ['onboardingSwipe', 'onboarding swipe'],
@@ -361,23 +455,23 @@ function printTable(r) {
       failedRoads.length === 0,
     );
   }
-  row('JS heap after 1 walk', w.heapAfterOneWalkMB === null ? 'not measured' : `${w.heapAfterOneWalkMB} MB`);
+  const pct = (x) => `${x >= 0 ? '+' : ''}${Math.round(x * 1000) / 10} %`;
+  const oneWalk = w.count < 2 ? 'not measured (one walk)' : 'not measured';
   row(
-    `JS heap after ${w.count} walks`,
-    w.heapAfterAllWalksMB === null ? 'not measured' : `${w.heapAfterAllWalksMB} MB (${w.heapGrowth >= 0 ? '+' : ''}${Math.round(w.heapGrowth * 1000) / 10} %)`,
-    `within ${TARGETS.heapGrowth * 100} % of 1 walk`,
-    w.heapGrowth === null ? false : w.heapGrowth <= TARGETS.heapGrowth,
+    `JS heap: 1 → ${w.count} walks`,
+    w.heapGrowth === null ? `${w.heapAfterOneWalkMB ?? '?'} MB; ${oneWalk}` : `${w.heapAfterOneWalkMB} → ${w.heapAfterAllWalksMB} MB (${pct(w.heapGrowth)})`,
   );
-  if (w.heapWithoutCodeGrowth !== null) {
-    row(
-      `  of it, not compiled code`,
-      `${w.heapWithoutCodeAfterOneWalkMB} → ${w.heapWithoutCodeAfterAllWalksMB} MB (${w.heapWithoutCodeGrowth >= 0 ? '+' : ''}${Math.round(w.heapWithoutCodeGrowth * 1000) / 10} %)`,
-      `within ${TARGETS.heapGrowth * 100} %`,
-      w.heapWithoutCodeGrowth <= TARGETS.heapGrowth,
-    );
-    row('  compiled code', `${w.compiledCodeMB[0]} → ${w.compiledCodeMB[1]} MB`);
-    row('detached DOM nodes', `${w.detachedDomNodes[0]} → ${w.detachedDomNodes[1]}`, 'no growth', w.detachedDomNodes[1] <= w.detachedDomNodes[0]);
-  }
+  row(
+    '  of it, not compiled code',
+    w.heapWithoutCodeGrowth === null
+      ? `${w.heapWithoutCodeAfterOneWalkMB ?? '?'} MB; ${oneWalk}`
+      : `${w.heapWithoutCodeAfterOneWalkMB} → ${w.heapWithoutCodeAfterAllWalksMB} MB (${pct(w.heapWithoutCodeGrowth)})`,
+    `within ${TARGETS.heapWithoutCodeGrowth * 100} % of 1 walk`,
+    w.heapWithoutCodeGrowth !== null && w.heapWithoutCodeGrowth <= TARGETS.heapWithoutCodeGrowth,
+  );
+  row('  compiled code', w.compiledCodeMB.filter((x) => x !== null).join(' → ') + ' MB');
+  const detached = w.detachedDomNodes.filter((x) => x !== null);
+  row('detached DOM nodes', detached.length ? detached.join(' → ') : 'not measured', '0', detached.length > 0 && detached.every((n) => n === 0));
   if (w.end && w.baseline) {
     row('controllers at the end', `${w.end.controllers} (fresh welcome: ${w.baseline.controllers})`, 'as the open routes hold', w.end.controllers === w.baseline.controllers);
     row('live timers at the end', `${w.end.timers} (fresh welcome: ${w.baseline.timers})`, 'as the open routes hold', w.end.timers === w.baseline.timers);

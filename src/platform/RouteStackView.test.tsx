@@ -14,12 +14,15 @@ describe('route stack view', () => {
   let nav: Navigator;
   beforeEach(() => {
     nav = new Navigator(new Registry(), new SnackBarQueue());
-    nav.setRoutes([page('/a'), page('/b')]);
+    nav.setRoutes([page('/a'), page('/b'), page('/c')]);
   });
   afterEach(() => {
     settings.transitionMs = 0;
     vi.useRealTimers();
   });
+
+  const animations = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.style.animation.split(' ')[0]);
 
   const state = (container: HTMLElement) =>
     [...container.querySelectorAll<HTMLElement>('[data-route]')].map((el) => ({
@@ -67,13 +70,14 @@ describe('route stack view', () => {
       { route: '/b', hidden: false, inert: false },
     ]);
     expect(shielded()).toEqual(['/b']);
+    expect(animations(container)).toEqual(['', 'route-out']);
     act(() => void vi.advanceTimersByTime(40));
     expect(state(container)[1]).toEqual({ route: '/b', hidden: false, inert: true });
     act(() => void vi.advanceTimersByTime(260));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
   });
 
-  it('when the stack is cleared, only the page that was on top is seen leaving', () => {
+  it('when the stack is cleared, only the page that was on top stays drawn, unmoved, under the entering page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     settings.transitionMs = 300;
     const { container } = render(<RouteStackView nav={nav} />);
@@ -86,6 +90,7 @@ describe('route stack view', () => {
       { route: '/b', hidden: false },
       { route: '/a', hidden: false },
     ]);
+    expect(animations(container)).toEqual(['', '', 'route-in']);
     act(() => void vi.advanceTimersByTime(300));
     expect(state(container).map((s) => s.route)).toEqual(['/a']);
   });
@@ -110,5 +115,26 @@ describe('route stack view', () => {
       act(() => void vi.advanceTimersByTime(1));
       expect(shielded(), `${what}, then settles`).toBe(false);
     }
+  });
+
+  it('a replaced page stays drawn, unmoved, over the page below it while its successor enters', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    settings.transitionMs = 300;
+    const { container } = render(<RouteStackView nav={nav} />);
+    act(() => nav.open('/a'));
+    act(() => nav.open('/b'));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => nav.replace('/c'));
+    expect(state(container).map(({ route, hidden }) => ({ route, hidden }))).toEqual([
+      { route: '/a', hidden: true },
+      { route: '/b', hidden: false },
+      { route: '/c', hidden: false },
+    ]);
+    expect(animations(container)).toEqual(['', '', 'route-in']);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(state(container).map(({ route, hidden }) => ({ route, hidden }))).toEqual([
+      { route: '/a', hidden: true },
+      { route: '/c', hidden: false },
+    ]);
   });
 });

@@ -38,6 +38,7 @@ const PageRoute = observer(function PageRoute({
   offstage,
   inert,
   covered,
+  still,
 }: {
   nav: Navigator;
   route: RouteRecord;
@@ -46,12 +47,14 @@ const PageRoute = observer(function PageRoute({
   inert: boolean;
   /** A page is entering above: taps no longer reach this one. */
   covered: boolean;
+  /** Leaving from under a page that enters above it: it stays as it stands until it goes. */
+  still: boolean;
 }) {
   const exiting = route.phase === 'exiting';
   const exitedFrame = useFrameAfter(exiting);
   const focusRef = useRouteFocus(nav, route, nav.top === route, route.screen !== null || route.failure !== null);
   const animation =
-    settings.transitionMs > 0 && route.phase !== 'active'
+    settings.transitionMs > 0 && route.phase !== 'active' && !still
       ? `${route.phase === 'exiting' ? 'route-out' : 'route-in'} ${settings.transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`
       : undefined;
   const style: CSSProperties = {
@@ -92,6 +95,10 @@ export const RouteStackView = observer(function RouteStackView({
 }) {
   const open = nav.routes;
   const drawn = [...open, ...nav.leaving].sort((a, b) => a.key - b.key);
+  // A leaving page with an open page above it (it was replaced by or cleared for that page) is
+  // covered by it once it is in: it stands still instead of being animated out, which would give
+  // it a layer of its own to draw afresh in the frame that should show the new page.
+  const standsStill = (leaving: RouteRecord) => open.some((r) => r.kind === 'page' && r.key > leaving.key);
   return (
     <>
       {drawn.map((route) => {
@@ -105,11 +112,13 @@ export const RouteStackView = observer(function RouteStackView({
         // (a pane over it): making it inert there and then would restyle its whole tree in the
         // frame that should show the new page.
         // A page leaving from under another leaving page (a stack cleared or replaced at once) was
-        // out of sight and stays so: only the top one is seen going.
+        // out of sight and stays so: only the top one is seen going. A page below a leaving page
+        // that stands still stays out of sight too: that page covers it until the new one is in.
         const offstage =
           above.some((r) => r.kind === 'page' && r.phase === 'active') ||
-          (index < 0 && nav.leaving.some((r) => r.kind === 'page' && r.key > route.key));
+          nav.leaving.some((r) => r.kind === 'page' && r.key > route.key && (index < 0 || standsStill(r)));
         const inert = offstage || above.some((r) => r.kind === 'dialog');
+        const still = index < 0 && standsStill(route);
         return (
           <PageRoute
             key={route.key}
@@ -119,6 +128,7 @@ export const RouteStackView = observer(function RouteStackView({
             offstage={offstage}
             inert={inert}
             covered={above.length > 0 && !inert}
+            still={still}
           />
         );
       })}
