@@ -41,7 +41,7 @@ export async function startApp(page: Page): Promise<void> {
 
 /**
  * Opens the app straight on `route` (development aid for tests and screenshots), through the test
- * hooks of the browser tests' build and the development server; see src/shell/testHooks.ts.
+ * hooks of the browser tests' build and the development server; see src/app/testHooks.ts.
  */
 export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
   await page.goto('/');

@@ -1,9 +1,9 @@
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { statusPresentation, twoDecimalForm, type MyTransactionModel } from '../transactions';
 import { FitBox } from './FitBox';
-import { px, textVars, type StyleVars } from '../kit/styleVars';
+import { px, textVars, type StyleVars } from './styleVars';
 import './textStyles.css';
-import '../kit/buttons.css';
+import './buttons.css';
 import './transactionRow.css';
 
 /** The custom properties the rows read; spread them into the list root's style. */
