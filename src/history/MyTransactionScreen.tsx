@@ -2,7 +2,7 @@ import { BelowTheFold } from '../kit/BelowTheFold';
 import { Observer } from 'mobx-react-lite';
 import { plainIconButton } from '../kit/plainIconButton';
 import { once, px } from '../kit/styleVars';
-import { transactionRow, transactionRowVars } from '../kit/transactionRow';
+import { transactionRow, transactionRowVars } from '../transactions/transactionRow';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';

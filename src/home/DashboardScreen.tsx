@@ -18,7 +18,7 @@ import { DraggableSheet } from './DraggableSheet';
 import { FitBox } from '../kit/FitBox';
 import './home.css';
 import { once, textVars } from '../kit/styleVars';
-import { transactionRow, transactionRowVars } from '../kit/transactionRow';
+import { transactionRow, transactionRowVars } from '../transactions/transactionRow';
 import '../kit/textStyles.css';
 
 /** The tab's sizes, text styles and colours, set once on its root. */
