@@ -44,14 +44,14 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
-// `vite build --mode e2e` makes the production build with the test hooks (src/shell/testHooks.ts).
+// `vite build --mode e2e` makes the production build with the test hooks (src/app/testHooks.ts).
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
     inlineEntryStyles(),
     VitePWA({
-      // A new version installs and waits until the person takes the offer (src/shell/appUpdate.ts):
+      // A new version installs and waits until the person takes the offer (src/app/appUpdate.ts):
       // taking over an open tab at once would delete the files its old code still loads lazily.
       registerType: 'prompt',
       injectRegister: false,

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import sharp from 'sharp';
-import { RouteNames, type RouteName } from '../src/shell/routeNames';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 import { currentRoute, expectRoute, liveRoute, routeStack, startApp } from './support';
 
 /** The WCAG 2.x A and AA rule sets the app is held to. */

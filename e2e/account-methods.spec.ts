@@ -1,16 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack, liveRoute } from './support';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
-const HOME = '/homeScreen';
-const PAYMENTS = '/paymentMethodsScreen';
-const ADD_PAYMENT = '/addPaymentMethodScreen';
-const EDIT_PAYMENT = '/editPaymentMethodScreen';
-const CARDS = '/disbursementMethodsScreen';
-const ADD_CARD = '/addDisbursementMethodsScreen';
-const EDIT_CARD = '/editDisbursementMethodsScreen';
+const HOME = RouteNames.homeScreen;
+const PAYMENTS = RouteNames.paymentMethodsScreen;
+const ADD_PAYMENT = RouteNames.addPaymentMethodScreen;
+const EDIT_PAYMENT = RouteNames.editPaymentMethodScreen;
+const CARDS = RouteNames.disbursementMethodsScreen;
+const ADD_CARD = RouteNames.addDisbursementMethodsScreen;
+const EDIT_CARD = RouteNames.editDisbursementMethodsScreen;
 const SAMPLE_EMAIL = 'tomas.reval@example.com';
 
-function route(page: Page, name: string): Locator {
+function route(page: Page, name: RouteName): Locator {
   return liveRoute(page, name);
 }
 
@@ -28,7 +29,7 @@ async function openHome(page: Page) {
 }
 
 /** Opens the home screen's profile tab and taps one of its account entries. */
-async function openFromProfile(page: Page, entry: string, target: string) {
+async function openFromProfile(page: Page, entry: string, target: RouteName) {
   await openHome(page);
   await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: entry }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack, liveRoute } from './support';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
 /** A 1 × 1 PNG, enough for the pickers (only its first bytes are read). */
 const PNG = Buffer.from(
@@ -13,7 +14,7 @@ const PDF = Buffer.from('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n', 'latin1');
  * Opens the app on `name` with the stack cleared, once the splash has handed over: a jump made
  * while the splash still counts can be overtaken by its own move to onboarding.
  */
-async function openRoute(page: Page, name: string) {
+async function openRoute(page: Page, name: RouteName) {
   await startApp(page);
   await page.evaluate(
     (r) => (window as unknown as { __tenvio: { openAndClear(r: string): void } }).__tenvio.openAndClear(r),
@@ -30,13 +31,13 @@ async function dialogShot(page: Page, name: string) {
   await shot(page, name);
 }
 
-function route(page: Page, name: string): Locator {
+function route(page: Page, name: RouteName): Locator {
   return liveRoute(page, name);
 }
 
 /** Opens the home screen's profile tab and taps one of its account entries. */
-async function openFromProfile(page: Page, entry: RegExp | string, target: string) {
-  await openRoute(page, '/homeScreen');
+async function openFromProfile(page: Page, entry: RegExp | string, target: RouteName) {
+  await openRoute(page, RouteNames.homeScreen);
   await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: entry }).click();
   await expectRoute(page, target);
@@ -45,14 +46,14 @@ async function openFromProfile(page: Page, entry: RegExp | string, target: strin
 /** Taps "Okay" in the open result dialog and checks that only a fresh home screen is left. */
 async function okayToFreshHome(page: Page) {
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
-  await expectRoute(page, '/homeScreen');
-  await expect.poll(() => routeStack(page)).toEqual(['/homeScreen']);
+  await expectRoute(page, RouteNames.homeScreen);
+  await expect.poll(() => routeStack(page)).toEqual([RouteNames.homeScreen]);
   // The fresh home starts on its first tab again.
   await expect(page.getByRole('button', { name: 'Dashboard' })).toHaveAttribute('aria-current', 'page');
 }
 
 test.describe('edit profile', () => {
-  const EDIT = '/editProfileScreen';
+  const EDIT = RouteNames.editProfileScreen;
 
   test('shows the sample user, follows the country with the dial code and updates to a fresh home', async ({ page }) => {
     const lines = consoleLines(page);
@@ -129,7 +130,7 @@ test.describe('edit profile', () => {
     await openFromProfile(page, 'Edit Account', EDIT);
     await route(page, EDIT).getByLabel('Full Name').fill('Someone Else');
     await systemBack(page);
-    await expectRoute(page, '/homeScreen');
+    await expectRoute(page, RouteNames.homeScreen);
     await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: 'Edit Account' }).click();
     await expectRoute(page, EDIT);
     await expect(route(page, EDIT).getByLabel('Full Name')).toHaveValue('Tomas Reval');
@@ -137,7 +138,7 @@ test.describe('edit profile', () => {
 });
 
 test.describe('KYC verification', () => {
-  const KYC = '/kycVerificationScreen';
+  const KYC = RouteNames.kycVerificationScreen;
 
   test('submit without all four documents asks for them and stays', async ({ page }) => {
     await openFromProfile(page, /Verification Status/, KYC);
@@ -202,8 +203,8 @@ test.describe('KYC verification', () => {
     await expect(dialog).toContainText('Wait for your submitted document to be approved by admin panel.');
     await dialogShot(page, 'acct-kyc-submitted');
     await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
-    await expectRoute(page, '/homeScreen');
-    await expect.poll(() => routeStack(page)).toEqual(['/homeScreen']);
+    await expectRoute(page, RouteNames.homeScreen);
+    await expect.poll(() => routeStack(page)).toEqual([RouteNames.homeScreen]);
   });
 
   test('leaving the picker without a file keeps the slot empty', async ({ page }) => {
@@ -219,7 +220,7 @@ test.describe('KYC verification', () => {
 });
 
 test.describe('settings', () => {
-  const SETTINGS = '/settingsScreen';
+  const SETTINGS = RouteNames.settingsScreen;
 
   async function openSettings(page: Page) {
     await openFromProfile(page, 'Settings', SETTINGS);
@@ -239,11 +240,11 @@ test.describe('settings', () => {
     await screen.getByRole('button', { name: 'Delete Account' }).click();
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(await routeStack(page)).toEqual(['/homeScreen', SETTINGS]);
+    expect(await routeStack(page)).toEqual([RouteNames.homeScreen, SETTINGS]);
   });
 
   test('notification switches start on, off, off, on, off and forget a toggle once left', async ({ page }) => {
-    const NOTIFICATIONS = '/notificationSettingsScreen';
+    const NOTIFICATIONS = RouteNames.notificationSettingsScreen;
     await openSettings(page);
     await page.getByRole('button', { name: 'Notification Settings' }).click();
     await expectRoute(page, NOTIFICATIONS);
@@ -269,8 +270,8 @@ test.describe('settings', () => {
   test('change password always ends in "OPPS", which leads to a fresh home', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Change Password' }).click();
-    await expectRoute(page, '/changePasswordScreen');
-    const screen = route(page, '/changePasswordScreen');
+    await expectRoute(page, RouteNames.changePasswordScreen);
+    const screen = route(page, RouteNames.changePasswordScreen);
     await screen.getByLabel('Old Password').fill('old secret');
     await expect(screen.getByLabel('Old Password')).toHaveAttribute('type', 'password');
     await screen.getByLabel('New Password').fill('new secret');
@@ -286,8 +287,8 @@ test.describe('settings', () => {
   test('change language shows only the chosen language', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Change Language' }).click();
-    await expectRoute(page, '/changeLanguageScreen');
-    const language = route(page, '/changeLanguageScreen').getByRole('combobox', { name: 'Language' });
+    await expectRoute(page, RouteNames.changeLanguageScreen);
+    const language = route(page, RouteNames.changeLanguageScreen).getByRole('combobox', { name: 'Language' });
     await expect(language).toHaveText('English');
     await language.click();
     await expect(page.getByRole('option')).toHaveText(['English', 'Deutsch', 'Espanolr', 'Francais', 'Italiano', 'Nederlands']);
@@ -301,8 +302,8 @@ test.describe('settings', () => {
   test('two-factor shows the setup key on one line and "Enable" reports success', async ({ page }) => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Two Factor Authentication' }).click();
-    await expectRoute(page, '/twoFactorAuthenticationScreen');
-    const screen = route(page, '/twoFactorAuthenticationScreen');
+    await expectRoute(page, RouteNames.twoFactorAuthenticationScreen);
+    const screen = route(page, RouteNames.twoFactorAuthenticationScreen);
     await expect(screen.getByText(' URL')).toHaveCount(0);
     const key = screen.getByText(/^mrtb80231wenq71ceepa/);
     expect(await key.evaluate((el) => [getComputedStyle(el).whiteSpace, getComputedStyle(el).textOverflow])).toEqual([

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleLines, expectRoute as routeOnTop, openRoute, routeStack, shot, systemBack, walkToWelcome } from './support';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
 /** Waits until `route` is on top and its transition is over: no other page route is drawn. */
-async function expectRoute(page: Page, route: string) {
+async function expectRoute(page: Page, route: RouteName) {
   await routeOnTop(page, route);
   await expect
     .poll(() =>
@@ -42,7 +43,7 @@ async function chooseAccountType(page: Page, type: string) {
 
 async function signUpToVerification(page: Page) {
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-  await expectRoute(page, '/emailVerificationScreen');
+  await expectRoute(page, RouteNames.emailVerificationScreen);
 }
 
 async function verifyAndOkay(page: Page) {
@@ -56,24 +57,24 @@ async function verifyAndOkay(page: Page) {
 async function recoverFromSignIn(page: Page) {
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await page.getByRole('dialog', { name: 'Incorrect Password' }).getByRole('button', { name: 'Okay' }).click();
-  await expectRoute(page, '/forgotPasswordScreen');
+  await expectRoute(page, RouteNames.forgotPasswordScreen);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expectRoute(page, '/otpScreen');
+  await expectRoute(page, RouteNames.otpScreen);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expectRoute(page, '/resetPasswordScreen');
+  await expectRoute(page, RouteNames.resetPasswordScreen);
   await page.getByLabel('New Password').fill('Secret1!');
   await page.getByLabel('Confirm Password').fill('Secret1!');
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await page.getByRole('dialog', { name: 'Congratulations' }).getByRole('button', { name: 'Okay' }).click();
-  await expectRoute(page, '/signInScreen');
-  await expect.poll(() => routeStack(page)).toEqual(['/signInScreen']);
+  await expectRoute(page, RouteNames.signInScreen);
+  await expect.poll(() => routeStack(page)).toEqual([RouteNames.signInScreen]);
 }
 
 test('sign up: company block, country search, verification and sign in as the only route', async ({ page }) => {
   const lines = consoleLines(page);
   await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign Up' }).click();
-  await expectRoute(page, '/signUpScreen');
+  await expectRoute(page, RouteNames.signUpScreen);
   await expect(page.getByRole('combobox', { name: 'Account Type' })).toHaveText('Individual');
   await shot(page, 'auth-sign-up');
 
@@ -114,7 +115,7 @@ test('sign up: company block, country search, verification and sign in as the on
   await page.getByLabel('Password', { exact: true }).fill('Abcdef1');
   expect(await words()).toEqual(['GREEN', 'GREEN', 'GREEN']);
   await page.getByRole('button', { name: ' Terms of Using' }).click();
-  await expectRoute(page, '/signUpScreen');
+  await expectRoute(page, RouteNames.signUpScreen);
 
   expect(lines).toEqual(expect.arrayContaining(['Company', 'Individual', 'Deutschland']));
   expect(lines.filter((l) => l === 'Company')).toHaveLength(2);
@@ -127,7 +128,7 @@ test('sign up: company block, country search, verification and sign in as the on
 
   // Back keeps what was typed on sign up.
   await systemBack(page);
-  await expectRoute(page, '/signUpScreen');
+  await expectRoute(page, RouteNames.signUpScreen);
   await expect(companyName).toHaveValue('Acme Trading');
   await signUpToVerification(page);
   await expect(page.getByRole('timer')).toHaveText('00:59');
@@ -135,14 +136,14 @@ test('sign up: company block, country search, verification and sign in as the on
   const dialog = await verifyAndOkay(page);
   await shot(page, 'auth-account-created');
   await dialog.getByRole('button', { name: 'Okay' }).click();
-  await expectRoute(page, '/signInScreen');
-  await expect.poll(() => routeStack(page)).toEqual(['/signInScreen']);
+  await expectRoute(page, RouteNames.signInScreen);
+  await expect.poll(() => routeStack(page)).toEqual([RouteNames.signInScreen]);
 });
 
 test('sign in → incorrect password → forgot → OTP → reset → back → reset → sign in alone', async ({ page }) => {
   await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
   await page.getByRole('textbox', { name: 'Email Address' }).fill('tomas@example.com');
   await page.getByLabel('Password', { exact: true }).fill('hunter22');
   await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
@@ -156,7 +157,7 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await shot(page, 'auth-incorrect-password');
   await incorrect.getByRole('button', { name: 'Close' }).click();
   await expect(incorrect).toBeHidden();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
   await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue('tomas@example.com');
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue('hunter22');
 
@@ -166,19 +167,19 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await expect(page.locator('[data-moving-shield]')).toHaveCount(0);
   await page.mouse.click(180, 20);
   await expect(incorrect).toBeHidden();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
 
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await incorrect.getByRole('button', { name: 'Okay' }).click();
-  await expectRoute(page, '/forgotPasswordScreen');
+  await expectRoute(page, RouteNames.forgotPasswordScreen);
   await expect(incorrect).toHaveCount(0);
   await expect
     .poll(() => routeStack(page))
-    .toEqual(['/onboardScreen', '/welcomeScreen', '/signInScreen', '/forgotPasswordScreen']);
+    .toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen, RouteNames.signInScreen, RouteNames.forgotPasswordScreen]);
   await shot(page, 'auth-forgot-password');
 
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expectRoute(page, '/otpScreen');
+  await expectRoute(page, RouteNames.otpScreen);
   await expect(page.getByRole('timer')).toHaveText('00:59');
   const code = page.getByRole('textbox', { name: 'Verification code' });
   await code.pressSequentially('123');
@@ -197,20 +198,20 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await shot(page, 'auth-otp');
 
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expectRoute(page, '/resetPasswordScreen');
+  await expectRoute(page, RouteNames.resetPasswordScreen);
   await expect
     .poll(() => routeStack(page))
-    .toEqual(['/onboardScreen', '/welcomeScreen', '/signInScreen', '/forgotPasswordScreen', '/resetPasswordScreen']);
+    .toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen, RouteNames.signInScreen, RouteNames.forgotPasswordScreen, RouteNames.resetPasswordScreen]);
   await shot(page, 'auth-reset-password');
 
   await systemBack(page);
-  await expectRoute(page, '/forgotPasswordScreen');
+  await expectRoute(page, RouteNames.forgotPasswordScreen);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expectRoute(page, '/otpScreen');
+  await expectRoute(page, RouteNames.otpScreen);
   await expect(page.getByRole('timer')).toHaveText('00:59');
   await expect(page.getByRole('textbox', { name: 'Verification code' })).toHaveValue('');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expectRoute(page, '/resetPasswordScreen');
+  await expectRoute(page, RouteNames.resetPasswordScreen);
 
   // Nothing is reported as done until both passwords are filled and equal.
   await page.getByRole('button', { name: 'Reset Password' }).click();
@@ -228,17 +229,17 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await expect(done).toContainText('Your password has been reset successfully, Sign In again');
   await shot(page, 'auth-password-reset');
   await done.getByRole('button', { name: 'Okay' }).click();
-  await expectRoute(page, '/signInScreen');
-  await expect.poll(() => routeStack(page)).toEqual(['/signInScreen']);
+  await expectRoute(page, RouteNames.signInScreen);
+  await expect.poll(() => routeStack(page)).toEqual([RouteNames.signInScreen]);
   await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue('');
   // With nothing below, the app bar's back button does nothing.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/127\.0\.0\.1/);
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
 });
 
-for (const route of ['/otpScreen', '/emailVerificationScreen']) {
+for (const route of [RouteNames.otpScreen, RouteNames.emailVerificationScreen]) {
   test(`${route}: with every cell filled a further digit is ignored`, async ({ page }) => {
     await openRoute(page, route);
     const code = page.getByRole('textbox', { name: 'Verification code' });
@@ -254,8 +255,8 @@ for (const route of ['/otpScreen', '/emailVerificationScreen']) {
 }
 
 test('reset password: the message lines take no height until they show a message', async ({ page }) => {
-  await openRoute(page, '/resetPasswordScreen');
-  const lines = page.locator('[data-route="/resetPasswordScreen"] [data-message-line]');
+  await openRoute(page, RouteNames.resetPasswordScreen);
+  const lines = page.locator(`[data-route="${RouteNames.resetPasswordScreen}"] [data-message-line]`);
   const fieldGap = async () => {
     const first = await page.getByLabel('New Password').boundingBox();
     const second = await page.getByLabel('Confirm Password').boundingBox();
@@ -279,34 +280,34 @@ test('reset password: the message lines take no height until they show a message
 test('sign up → sign in shares the sign-in controller of the screen below', async ({ page }) => {
   await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
   await page.getByRole('textbox', { name: 'Email Address' }).fill('tomas@example.com');
   await page.getByRole('button', { name: 'Sign Up' }).click();
-  await expectRoute(page, '/signUpScreen');
+  await expectRoute(page, RouteNames.signUpScreen);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
   await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue('tomas@example.com');
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expectRoute(page, '/homeScreen');
-  await expect.poll(() => routeStack(page)).toEqual(['/homeScreen']);
+  await expectRoute(page, RouteNames.homeScreen);
+  await expect.poll(() => routeStack(page)).toEqual([RouteNames.homeScreen]);
 });
 
 test('walking the sign-up and recovery roads ten times leaves no timer and no stray controller', async ({ page }) => {
   test.setTimeout(240_000);
   await walkToWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
 
   for (let round = 0; round < 10; round++) {
     await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expectRoute(page, '/signUpScreen');
+    await expectRoute(page, RouteNames.signUpScreen);
     await signUpToVerification(page);
     // The verification tick runs while its screen is open.
     expect(await liveTimers(page)).toBeGreaterThanOrEqual(1);
     const dialog = await verifyAndOkay(page);
     await dialog.getByRole('button', { name: 'Okay' }).click();
-    await expectRoute(page, '/signInScreen');
-    await expect.poll(() => routeStack(page)).toEqual(['/signInScreen']);
+    await expectRoute(page, RouteNames.signInScreen);
+    await expect.poll(() => routeStack(page)).toEqual([RouteNames.signInScreen]);
 
     await recoverFromSignIn(page);
     // Once the exit transitions are over: no timer, and only the sign-in controller.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openRoute } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
 /** Long, wide, mixed-direction and invisible text: 10,000 characters in all. */
 const HOSTILE = (() => {
@@ -10,17 +11,17 @@ const HOSTILE = (() => {
 })();
 
 const FORMS = [
-  '/signInScreen',
-  '/signUpScreen',
-  '/forgotPasswordScreen',
-  '/resetPasswordScreen',
-  '/startTransactionScreen',
-  '/sellerDetailScreen',
-  '/feeCalculatorScreen',
-  '/contactUsScreen',
-  '/editProfileScreen',
-  '/addDisbursementMethodsScreen',
-  '/changePasswordScreen',
+  RouteNames.signInScreen,
+  RouteNames.signUpScreen,
+  RouteNames.forgotPasswordScreen,
+  RouteNames.resetPasswordScreen,
+  RouteNames.startTransactionScreen,
+  RouteNames.sellerDetailScreen,
+  RouteNames.feeCalculatorScreen,
+  RouteNames.contactUsScreen,
+  RouteNames.editProfileScreen,
+  RouteNames.addDisbursementMethodsScreen,
+  RouteNames.changePasswordScreen,
 ];
 
 for (const route of FORMS) {

@@ -1,12 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, openRoute, routeStack, shot, systemBack } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
-const HOME = '/homeScreen';
-const START = '/startTransactionScreen';
-const SELLER = '/sellerDetailScreen';
-const PREVIEW = '/transactionPreviewScreen';
-const CREATED = '/transactionCreatedScreen';
-const FEES = '/feeCalculatorScreen';
+const HOME = RouteNames.homeScreen;
+const START = RouteNames.startTransactionScreen;
+const SELLER = RouteNames.sellerDetailScreen;
+const PREVIEW = RouteNames.transactionPreviewScreen;
+const CREATED = RouteNames.transactionCreatedScreen;
+const FEES = RouteNames.feeCalculatorScreen;
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([data-exiting])`).last();
 const group = (scope: Locator, name: string) => scope.getByRole('group', { name, exact: true });

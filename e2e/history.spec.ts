@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, openRoute, routeStack, shot, systemBack, liveRoute } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
-const HOME = '/homeScreen';
-const LIST = '/myTransactionScreen';
-const DETAIL = '/myTransactionViewScreen';
+const HOME = RouteNames.homeScreen;
+const LIST = RouteNames.myTransactionScreen;
+const DETAIL = RouteNames.myTransactionViewScreen;
 
 const STATUSES = [
   'Ongoing', 'Cancelled', 'Completed', 'Pending', 'Ongoing', 'Pending', 'Completed', 'Cancelled',

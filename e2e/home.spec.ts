@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack } from './support';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
-const HOME = '/homeScreen';
+const HOME = RouteNames.homeScreen;
 
 const DRAWER_ENTRIES = [
   'My Transaction',
@@ -19,12 +20,12 @@ const DRAWER_ENTRIES = [
  * Opens the app on `route` with the stack cleared, once the splash has handed over (jumping while
  * the splash still counts lets its hand-over land on top of the jump).
  */
-async function openRoute(page: Page, route: string): Promise<void> {
+async function openRoute(page: Page, route: RouteName): Promise<void> {
   await startApp(page);
   await jump(page, route);
 }
 
-async function jump(page: Page, route: string): Promise<void> {
+async function jump(page: Page, route: RouteName): Promise<void> {
   await page.evaluate((r) => (window as unknown as { __tenvio: { openAndClear(r: string): void } }).__tenvio.openAndClear(r), route);
   await expectRoute(page, route);
   await expect.poll(() => routeStack(page)).toEqual([route]);
@@ -116,10 +117,10 @@ async function rowsOverflow(rows: Locator): Promise<string[]> {
 
 test('welcome → sign in opens home as the only route; back then leaves the app', async ({ page }) => {
   await page.goto('about:blank');
-  await openRoute(page, '/welcomeScreen');
-  await screen(page, '/welcomeScreen').getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expectRoute(page, '/signInScreen');
-  await screen(page, '/signInScreen').getByRole('button', { name: 'Sign In', exact: true }).click();
+  await openRoute(page, RouteNames.welcomeScreen);
+  await screen(page, RouteNames.welcomeScreen).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectRoute(page, RouteNames.signInScreen);
+  await screen(page, RouteNames.signInScreen).getByRole('button', { name: 'Sign In', exact: true }).click();
   await expectRoute(page, HOME);
   expect(await routeStack(page)).toEqual([HOME]);
   await expectTab(page, 'Dashboard');
@@ -163,12 +164,12 @@ test('each leaving entry closes the drawer; back shows the same tab without it',
   await openRoute(page, HOME);
   await tab(page, 'Profile').click();
   await expectTab(page, 'Profile');
-  const targets: [string, string, string][] = [
-    ['About Us', '/aboutUsScreen', 'About Us'],
-    ['Contact Us', '/contactUsScreen', 'Contact Us'],
-    ['Tenvio Services', '/tenvioServicesScreen', 'Tenvio Services'],
-    ['Fee Calculator', '/feeCalculatorScreen', 'Fee Calculator'],
-    ['My Transaction', '/myTransactionScreen', 'My Transaction'],
+  const targets: [string, RouteName, string][] = [
+    ['About Us', RouteNames.aboutUsScreen, 'About Us'],
+    ['Contact Us', RouteNames.contactUsScreen, 'Contact Us'],
+    ['Tenvio Services', RouteNames.tenvioServicesScreen, 'Tenvio Services'],
+    ['Fee Calculator', RouteNames.feeCalculatorScreen, 'Fee Calculator'],
+    ['My Transaction', RouteNames.myTransactionScreen, 'My Transaction'],
   ];
   for (const [entry, route] of targets) {
     await openDrawer(page);
@@ -274,8 +275,8 @@ test('"Sign Out" leaves welcome as the only route; back then leaves the app', as
   await openRoute(page, HOME);
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Sign Out' }).click();
-  await expectRoute(page, '/welcomeScreen');
-  await expect.poll(() => routeStack(page)).toEqual(['/welcomeScreen']);
+  await expectRoute(page, RouteNames.welcomeScreen);
+  await expect.poll(() => routeStack(page)).toEqual([RouteNames.welcomeScreen]);
   await expect(drawer(page)).toHaveCount(0);
   await systemBack(page);
   await expect.poll(() => page.url()).toBe('about:blank');
@@ -284,8 +285,8 @@ test('"Sign Out" leaves welcome as the only route; back then leaves the app', as
 test('the bell opens the nine notifications; back returns home', async ({ page }) => {
   await openRoute(page, HOME);
   await homeRoute(page).getByRole('button', { name: 'Notifications' }).click();
-  await expectRoute(page, '/notificationScreen');
-  const notifications = screen(page, '/notificationScreen');
+  await expectRoute(page, RouteNames.notificationScreen);
+  const notifications = screen(page, RouteNames.notificationScreen);
   await expect(notifications.getByRole('heading', { name: 'Notification' })).toBeVisible();
   const rows = notifications.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
   await expect(rows).toHaveCount(9);
@@ -320,12 +321,12 @@ test('the profile tab: header, five entries, the badge; each entry returns to th
   await expect(profile.getByText('Not Verified')).toHaveCount(0);
   await shot(page, 'home-profile');
 
-  const targets = [
-    ['Edit Account', '/editProfileScreen'],
-    ['Verification Status', '/kycVerificationScreen'],
-    ['Disbursement Methods', '/disbursementMethodsScreen'],
-    ['Payment Methods', '/paymentMethodsScreen'],
-    ['Settings', '/settingsScreen'],
+  const targets: [string, RouteName][] = [
+    ['Edit Account', RouteNames.editProfileScreen],
+    ['Verification Status', RouteNames.kycVerificationScreen],
+    ['Disbursement Methods', RouteNames.disbursementMethodsScreen],
+    ['Payment Methods', RouteNames.paymentMethodsScreen],
+    ['Settings', RouteNames.settingsScreen],
   ];
   for (const [entry, route] of targets) {
     await profile.getByRole('button', { name: entry }).click();
@@ -363,14 +364,14 @@ test('the dashboard: tiles, period, the middle button and a row to its detail vi
   await expect(dashboard.locator('[data-status="Completed"]')).toHaveCount(4);
 
   await rows.nth(2).click();
-  await expectRoute(page, '/myTransactionViewScreen');
-  await expect(screen(page, '/myTransactionViewScreen').getByText('Completed').first()).toBeVisible();
+  await expectRoute(page, RouteNames.myTransactionViewScreen);
+  await expect(screen(page, RouteNames.myTransactionViewScreen).getByText('Completed').first()).toBeVisible();
   await systemBack(page);
   await expectRoute(page, HOME);
 
   await homeRoute(page).getByRole('button', { name: 'Start Transaction' }).click();
-  await expectRoute(page, '/startTransactionScreen');
-  expect(await routeStack(page)).toEqual([HOME, '/startTransactionScreen']);
+  await expectRoute(page, RouteNames.startTransactionScreen);
+  expect(await routeStack(page)).toEqual([HOME, RouteNames.startTransactionScreen]);
   await systemBack(page);
   await expectRoute(page, HOME);
 });
@@ -414,8 +415,8 @@ test.describe('on a 414 × 896 phone', () => {
   test.use({ viewport: { width: 414, height: 896 } });
 
   test('notification rows fit, and the sheet starts at 45 %', async ({ page }) => {
-    await openRoute(page, '/notificationScreen');
-    const rows = screen(page, '/notificationScreen').getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+    await openRoute(page, RouteNames.notificationScreen);
+    const rows = screen(page, RouteNames.notificationScreen).getByRole('list', { name: 'Notifications' }).getByRole('listitem');
     await expect(rows).toHaveCount(9);
     expect(await rowsOverflow(rows)).toEqual([]);
     await shot(page, 'home-notifications-414');

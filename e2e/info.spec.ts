@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, openRoute, shot, systemBack, liveRoute } from './support';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
-const HOME = '/homeScreen';
+const HOME = RouteNames.homeScreen;
 
 /** From the open home screen, a drawer entry. */
-async function fromDrawer(page: Page, entry: string, route: string) {
+async function fromDrawer(page: Page, entry: string, route: RouteName) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: entry }).click();
   await expectRoute(page, route);
@@ -18,7 +19,7 @@ async function expectHomeAgain(page: Page) {
 }
 
 /** Scrolls the screen's body to its end and tells whether it moved (content taller than the display). */
-async function scrollsToEnd(page: Page, route: string): Promise<boolean> {
+async function scrollsToEnd(page: Page, route: RouteName): Promise<boolean> {
   return liveRoute(page, route).locator('main').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
     return el.scrollTop > 0;
@@ -30,7 +31,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('"Tenvio Services": three kinds of deal with their cliparts; back to home', async ({ page }) => {
-  const route = '/tenvioServicesScreen';
+  const route = RouteNames.tenvioServicesScreen;
   const services = await fromDrawer(page, 'Tenvio Services', route);
   await expect(services.getByRole('heading', { level: 1 })).toHaveText('Tenvio Services');
   await expect(services.getByRole('heading', { level: 2 })).toHaveText(['Domain Names', 'General Merchandise', 'Motor Vehicles']);
@@ -61,7 +62,7 @@ test('"Tenvio Services": three kinds of deal with their cliparts; back to home',
 });
 
 test('"About Us": logo, three paragraphs and the rights notice; back to home', async ({ page }) => {
-  const route = '/aboutUsScreen';
+  const route = RouteNames.aboutUsScreen;
   const about = await fromDrawer(page, 'About Us', route);
   await expect(about.getByRole('heading', { level: 1 })).toHaveText('About Us');
   await expect(about.getByRole('img', { name: 'Tenvio' })).toBeVisible();
@@ -79,7 +80,7 @@ test('"About Us": logo, three paragraphs and the rights notice; back to home', a
 
 test('"Contact Us": "Send" prints its line and keeps the form; a new visit starts empty', async ({ page }) => {
   const lines = consoleLines(page);
-  const route = '/contactUsScreen';
+  const route = RouteNames.contactUsScreen;
   let contact = await fromDrawer(page, 'Contact Us', route);
   await expect(contact.getByRole('heading', { level: 1 })).toHaveText('Contact Us');
   const subject = contact.getByRole('textbox', { name: 'Enter Subject' });

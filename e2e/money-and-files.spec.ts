@@ -1,12 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, openRoute, shot } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
-const START = '/startTransactionScreen';
-const SELLER = '/sellerDetailScreen';
-const PREVIEW = '/transactionPreviewScreen';
-const FEES = '/feeCalculatorScreen';
-const KYC = '/kycVerificationScreen';
-const EDIT = '/editProfileScreen';
+const START = RouteNames.startTransactionScreen;
+const SELLER = RouteNames.sellerDetailScreen;
+const PREVIEW = RouteNames.transactionPreviewScreen;
+const FEES = RouteNames.feeCalculatorScreen;
+const KYC = RouteNames.kycVerificationScreen;
+const EDIT = RouteNames.editProfileScreen;
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',

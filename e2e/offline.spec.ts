@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { waitForServiceWorker } from './deploys';
 import { expectRoute, jumpTo, liveRoute, startApp } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
 // These checks need the production build (service worker, content security policy).
 test('after the first visit the app starts and works with the network off', async ({ page, context }) => {
@@ -11,12 +12,12 @@ test('after the first visit the app starts and works with the network off', asyn
   // The network goes away: every request that reaches it fails.
   await context.route('**/*', (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expectRoute(page, '/onboardScreen');
+  await expectRoute(page, RouteNames.onboardScreen);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Complete protection for merchandise transactions')).toBeVisible();
   // The pictures come from the cache too.
   const loaded = await page
-    .locator('[data-route="/onboardScreen"] img')
+    .locator(`[data-route="${RouteNames.onboardScreen}"] img`)
     .first()
     .evaluate((img) => {
       const image = img as HTMLImageElement;
@@ -65,7 +66,7 @@ test('after one visit every country flag shows with the network off', async ({ p
   await waitForServiceWorker(page);
   await context.setOffline(true);
   await page.reload();
-  await expectRoute(page, '/onboardScreen');
+  await expectRoute(page, RouteNames.onboardScreen);
 
   /** Whether an image has drawn its picture (a broken one has no natural width). */
   const drawn = (img: Locator) =>
@@ -76,8 +77,8 @@ test('after one visit every country flag shows with the network off', async ({ p
       ),
     );
   for (const [name, picker] of [
-    ['/signUpScreen', (screen: Locator) => screen.getByRole('group', { name: 'Country', exact: true })],
-    ['/editProfileScreen', (screen: Locator) => screen],
+    [RouteNames.signUpScreen, (screen: Locator) => screen.getByRole('group', { name: 'Country', exact: true })],
+    [RouteNames.editProfileScreen, (screen: Locator) => screen],
   ] as const) {
     await jumpTo(page, name);
     await expectRoute(page, name);
@@ -87,7 +88,7 @@ test('after one visit every country flag shows with the network off', async ({ p
   }
 
   // The list: every row's flag, the ones not yet scrolled to as well.
-  await liveRoute(page, '/editProfileScreen')
+  await liveRoute(page, RouteNames.editProfileScreen)
     .getByRole('button', { name: /United States/ })
     .click();
   const list = page.getByRole('dialog', { name: 'Select Country' });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
 const TITLES = [
   'Buy or sell safely and confidently',
@@ -24,7 +25,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 }
 
 async function expectPage(page: Page, index: number) {
-  const onboarding = page.locator('[data-route="/onboardScreen"]');
+  const onboarding = page.locator(`[data-route="${RouteNames.onboardScreen}"]`);
   await expect(onboarding.getByText(TITLES[index])).toBeVisible();
   await expect(onboarding.locator('[data-dot]').nth(index)).toHaveAttribute('data-dot', 'current');
   // The paged view has come to rest on that page (+ 0 turns a rounded -0 into 0 for toBe).
@@ -45,7 +46,7 @@ test('the splash counts to 100 % and hands over to onboarding, which back leaves
   await startApp(page);
   expect(seen.has('0%') || seen.has('1%')).toBe(true);
   expect(seen.has('100%')).toBe(true);
-  expect(await routeStack(page)).toEqual(['/onboardScreen']);
+  expect(await routeStack(page)).toEqual([RouteNames.onboardScreen]);
   await expectPage(page, 0);
   await shot(page, 'onboarding-1');
 
@@ -64,15 +65,15 @@ test('"Get Started" walks the four pages, then welcome; back returns to page 4',
   await expectPage(page, 3);
   await shot(page, 'onboarding-4');
   await button.click();
-  await expectRoute(page, '/welcomeScreen');
+  await expectRoute(page, RouteNames.welcomeScreen);
   await expect(page.getByText('Welcome to Tenvio')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
   await shot(page, 'welcome');
-  expect(await routeStack(page)).toEqual(['/onboardScreen', '/welcomeScreen']);
+  expect(await routeStack(page)).toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen]);
 
   await systemBack(page);
-  await expectRoute(page, '/onboardScreen');
+  await expectRoute(page, RouteNames.onboardScreen);
   await expectPage(page, 3);
   expect(lines.filter((l) => l.startsWith('Navigator:'))).toEqual([]);
 });
@@ -97,5 +98,5 @@ test('swiping moves the pages, and the button follows the page in the middle', a
   await swipe(page, 'left');
   await expectPage(page, 3);
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expectRoute(page, '/welcomeScreen');
+  await expectRoute(page, RouteNames.welcomeScreen);
 });

@@ -1,10 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, liveRoute, routeStack, startApp, systemBack } from './support';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
-const WELCOME = '/welcomeScreen';
-const SIGN_IN = '/signInScreen';
-const SIGN_UP = '/signUpScreen';
-const HOME = '/homeScreen';
+const WELCOME = RouteNames.welcomeScreen;
+const SIGN_IN = RouteNames.signInScreen;
+const SIGN_UP = RouteNames.signUpScreen;
+const HOME = RouteNames.homeScreen;
 
 type Hooks = { __tenvio: { openAndClear(r: string): void; openOnTop(r: string): void } };
 
@@ -12,7 +13,7 @@ type Hooks = { __tenvio: { openAndClear(r: string): void; openOnTop(r: string): 
  * Opens the app with `stack` as its routes, bottom first, once the splash has handed over (a
  * jump made while the splash counts can be overtaken by the splash's own move).
  */
-async function openStack(page: Page, stack: readonly string[]): Promise<void> {
+async function openStack(page: Page, stack: readonly RouteName[]): Promise<void> {
   await startApp(page);
   for (const [i, name] of stack.entries()) {
     await page.evaluate(
@@ -28,7 +29,7 @@ async function openStack(page: Page, stack: readonly string[]): Promise<void> {
 }
 
 /** The open route `name` on top (the stack may hold other copies of it). */
-function top(page: Page, name: string): Locator {
+function top(page: Page, name: RouteName): Locator {
   return liveRoute(page, name).last();
 }
 
@@ -38,26 +39,27 @@ async function settled(page: Page): Promise<void> {
 }
 
 test.describe('back on an open menu closes the menu only', () => {
-  const cases: { route: string; menu: string; reach?: (page: Page) => Promise<void> }[] = [
-    { route: '/startTransactionScreen', menu: 'Item Category' },
-    { route: '/sellerDetailScreen', menu: 'Tenvio Fee Paid By' },
-    { route: '/feeCalculatorScreen', menu: 'My Role' },
-    { route: '/feeCalculatorScreen', menu: 'Price currency' },
-    { route: '/editProfileScreen', menu: 'Gender' },
-    { route: '/kycVerificationScreen', menu: 'Identity document type' },
-    { route: '/signUpScreen', menu: 'Account Type' },
-    { route: '/changeLanguageScreen', menu: 'Language' },
+  const cases: { route: RouteName; menu: string; reach?: (page: Page) => Promise<void> }[] = [
+    { route: RouteNames.startTransactionScreen, menu: 'Item Category' },
+    { route: RouteNames.sellerDetailScreen, menu: 'Tenvio Fee Paid By' },
+    { route: RouteNames.feeCalculatorScreen, menu: 'My Role' },
+    { route: RouteNames.feeCalculatorScreen, menu: 'Price currency' },
+    { route: RouteNames.editProfileScreen, menu: 'Gender' },
+    { route: RouteNames.kycVerificationScreen, menu: 'Identity document type' },
+    { route: RouteNames.signUpScreen, menu: 'Account Type' },
+    { route: RouteNames.changeLanguageScreen, menu: 'Language' },
     { route: HOME, menu: 'Period' },
     {
-      route: '/addDisbursementMethodsScreen',
+      route: RouteNames.addDisbursementMethodsScreen,
       menu: 'Bank',
-      reach: (page) => top(page, '/disbursementMethodsScreen').getByRole('button', { name: 'Add New Method' }).click(),
+      reach: (page) =>
+        top(page, RouteNames.disbursementMethodsScreen).getByRole('button', { name: 'Add New Method' }).click(),
     },
     {
-      route: '/editDisbursementMethodsScreen',
+      route: RouteNames.editDisbursementMethodsScreen,
       menu: 'Card Type',
       reach: (page) =>
-        top(page, '/disbursementMethodsScreen')
+        top(page, RouteNames.disbursementMethodsScreen)
           .getByRole('button', { name: /^Edit AB Bank/ })
           .click(),
     },
@@ -65,7 +67,7 @@ test.describe('back on an open menu closes the menu only', () => {
 
   for (const { route, menu, reach } of cases) {
     test(`${route}: ${menu}`, async ({ page }) => {
-      await openStack(page, [WELCOME, reach ? '/disbursementMethodsScreen' : route]);
+      await openStack(page, [WELCOME, reach ? RouteNames.disbursementMethodsScreen : route]);
       if (reach) await reach(page);
       await expectRoute(page, route);
       const screen = top(page, route);
@@ -93,8 +95,8 @@ test.describe('back on an open menu closes the menu only', () => {
 });
 
 test('an open menu draws no tint on the current entry; keyboard focus still shows a ring', async ({ page }) => {
-  await openStack(page, [WELCOME, '/editProfileScreen']);
-  const gender = top(page, '/editProfileScreen').getByRole('combobox', { name: 'Gender' });
+  await openStack(page, [WELCOME, RouteNames.editProfileScreen]);
+  const gender = top(page, RouteNames.editProfileScreen).getByRole('combobox', { name: 'Gender' });
   const current = page.getByRole('option', { selected: true });
   const look = () =>
     current.evaluate((el) => {
@@ -120,9 +122,9 @@ test.describe('fast back presses', () => {
       await page.goto('about:blank');
       await openStack(page, [WELCOME]);
       // welcome › sign in › sign up › sign in › … : twelve routes, opened by taps.
-      let on = WELCOME;
+      let on: RouteName = WELCOME;
       for (let i = 0; i < 11; i++) {
-        const next = on === SIGN_IN ? SIGN_UP : SIGN_IN;
+        const next: RouteName = on === SIGN_IN ? SIGN_UP : SIGN_IN;
         await top(page, on)
           .getByRole('button', { name: next === SIGN_IN ? 'Sign In' : 'Sign Up', exact: true })
           .last()
@@ -181,26 +183,26 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
 }
 
 test.describe('a double tap opens one thing', () => {
-  const START = '/startTransactionScreen';
-  const CREATED = '/transactionCreatedScreen';
-  const LIST = '/myTransactionScreen';
-  const DETAIL = '/myTransactionViewScreen';
-  const SETTINGS = '/settingsScreen';
-  const CARDS = '/disbursementMethodsScreen';
+  const START = RouteNames.startTransactionScreen;
+  const CREATED = RouteNames.transactionCreatedScreen;
+  const LIST = RouteNames.myTransactionScreen;
+  const DETAIL = RouteNames.myTransactionViewScreen;
+  const SETTINGS = RouteNames.settingsScreen;
+  const CARDS = RouteNames.disbursementMethodsScreen;
   const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
   const openDrawer = async (page: Page) => {
     await top(page, HOME).getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(drawer(page)).toBeVisible();
     await settled(page);
   };
-  const button = (route: string, name: string | RegExp) => (page: Page) =>
+  const button = (route: RouteName, name: string | RegExp) => (page: Page) =>
     top(page, route)
       .getByRole('button', { name, exact: typeof name === 'string' })
       .first();
 
   const cases: {
     name: string;
-    stack: string[];
+    stack: RouteName[];
     setup?: (page: Page) => Promise<void>;
     control: (page: Page) => Locator;
     after: string[];
@@ -245,7 +247,7 @@ test.describe('a double tap opens one thing', () => {
       name: 'home "Notifications"',
       stack: [HOME],
       control: button(HOME, 'Notifications'),
-      after: [HOME, '/notificationScreen'],
+      after: [HOME, RouteNames.notificationScreen],
     },
     {
       name: 'home "Start Transaction"',
@@ -293,13 +295,13 @@ test.describe('a double tap opens one thing', () => {
       name: 'settings "Change Password"',
       stack: [HOME, SETTINGS],
       control: button(SETTINGS, 'Change Password'),
-      after: [HOME, SETTINGS, '/changePasswordScreen'],
+      after: [HOME, SETTINGS, RouteNames.changePasswordScreen],
     },
     {
       name: 'disbursement "Add New Method" (a replace)',
       stack: [HOME, CARDS],
       control: button(CARDS, 'Add New Method'),
-      after: [HOME, '/addDisbursementMethodsScreen'],
+      after: [HOME, RouteNames.addDisbursementMethodsScreen],
     },
   ];
 

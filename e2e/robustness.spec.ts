@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, routeStack, startApp } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
 const LAST_PAGE_TITLE = 'Never buy or sell online without using Tenvio';
 
@@ -23,21 +24,21 @@ test('back presses that arrive together are each handled, and none leaves the ap
   await page.goto('about:blank');
   await startApp(page);
   await (await toLastPage(page)).click();
-  await expectRoute(page, '/welcomeScreen');
+  await expectRoute(page, RouteNames.welcomeScreen);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
-  await expectRoute(page, '/forgotPasswordScreen');
-  expect(await routeStack(page)).toEqual(['/onboardScreen', '/welcomeScreen', '/signInScreen', '/forgotPasswordScreen']);
+  await expectRoute(page, RouteNames.forgotPasswordScreen);
+  expect(await routeStack(page)).toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen, RouteNames.signInScreen, RouteNames.forgotPasswordScreen]);
 
   // Two presses at once: two routes close.
   await page.evaluate(() => {
     history.back();
     history.back();
   });
-  await expectRoute(page, '/welcomeScreen');
-  await expect.poll(() => routeStack(page)).toEqual(['/onboardScreen', '/welcomeScreen']);
+  await expectRoute(page, RouteNames.welcomeScreen);
+  await expect.poll(() => routeStack(page)).toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen]);
 
   // Ten quick presses from here: one closes welcome, the next leaves the app, the rest go nowhere.
   for (let i = 0; i < 10; i++) await page.evaluate(() => history.back()).catch(() => undefined);
@@ -57,9 +58,9 @@ test('double taps on a navigating control push one screen', async ({ page }) => 
   await getStarted.click();
   await expect(page.getByText(LAST_PAGE_TITLE)).toBeVisible();
   await getStarted.dblclick();
-  await expectRoute(page, '/welcomeScreen');
+  await expectRoute(page, RouteNames.welcomeScreen);
   await page.getByRole('button', { name: 'Sign In' }).dblclick();
-  await expectRoute(page, '/signInScreen');
+  await expectRoute(page, RouteNames.signInScreen);
   await page.waitForTimeout(400);
-  expect(await routeStack(page)).toEqual(['/onboardScreen', '/welcomeScreen', '/signInScreen']);
+  expect(await routeStack(page)).toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen, RouteNames.signInScreen]);
 });

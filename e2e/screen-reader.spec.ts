@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, liveRoute, openRoute, systemBack, walkToWelcome } from './support';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
 /**
  * The main roads as a screen reader meets them: on every screen its accessibility tree (the ARIA
@@ -58,7 +59,7 @@ async function focusIn(page: Page): Promise<{ route: string | null; tag: string;
 }
 
 /** Checks the screen now open: its tree, its pictures and that the focus stands on its title. */
-async function expectScreen(page: Page, route: string, title: string): Promise<Locator> {
+async function expectScreen(page: Page, route: RouteName, title: string): Promise<Locator> {
   await expectRoute(page, route);
   const screen = liveRoute(page, route);
   const levelOne = (lines: readonly string[]) =>
@@ -84,13 +85,13 @@ async function expectScreen(page: Page, route: string, title: string): Promise<L
 }
 
 /** Taps `control` and checks the screen it opens. */
-async function move(page: Page, control: Locator, route: string, title: string): Promise<Locator> {
+async function move(page: Page, control: Locator, route: RouteName, title: string): Promise<Locator> {
   await control.click();
   return expectScreen(page, route, title);
 }
 
 /** Goes back with the system back and expects the focus on `opener` again. */
-async function backTo(page: Page, route: string, opener: Locator): Promise<void> {
+async function backTo(page: Page, route: RouteName, opener: Locator): Promise<void> {
   await systemBack(page);
   await expectRoute(page, route);
   await expect(opener, `${route}: the focus is back on the control that opened the screen`).toBeFocused();
@@ -98,72 +99,72 @@ async function backTo(page: Page, route: string, opener: Locator): Promise<void>
 
 test('welcome → sign in → home → start transaction → seller → preview → created', async ({ page }) => {
   await walkToWelcome(page);
-  const welcome = await expectScreen(page, '/welcomeScreen', 'Welcome to Tenvio');
+  const welcome = await expectScreen(page, RouteNames.welcomeScreen, 'Welcome to Tenvio');
   const toSignIn = welcome.getByRole('button', { name: 'Sign In' });
-  await move(page, toSignIn, '/signInScreen', 'Sign In');
-  await backTo(page, '/welcomeScreen', toSignIn);
+  await move(page, toSignIn, RouteNames.signInScreen, 'Sign In');
+  await backTo(page, RouteNames.welcomeScreen, toSignIn);
 
-  const signIn = await move(page, toSignIn, '/signInScreen', 'Sign In');
-  const home = await move(page, signIn.getByRole('button', { name: 'Sign In' }), '/homeScreen', 'Tenvio');
+  const signIn = await move(page, toSignIn, RouteNames.signInScreen, 'Sign In');
+  const home = await move(page, signIn.getByRole('button', { name: 'Sign In' }), RouteNames.homeScreen, 'Tenvio');
   const start = await move(
     page,
     home.getByRole('button', { name: 'Start Transaction' }),
-    '/startTransactionScreen',
+    RouteNames.startTransactionScreen,
     'Start Transaction',
   );
   const toSeller = start.getByRole('button', { name: 'Continue' });
-  await move(page, toSeller, '/sellerDetailScreen', 'Seller Details');
-  await backTo(page, '/startTransactionScreen', toSeller);
+  await move(page, toSeller, RouteNames.sellerDetailScreen, 'Seller Details');
+  await backTo(page, RouteNames.startTransactionScreen, toSeller);
 
   // The preview replaces the seller details: going back from it returns to what opened those.
-  let seller = await move(page, toSeller, '/sellerDetailScreen', 'Seller Details');
+  let seller = await move(page, toSeller, RouteNames.sellerDetailScreen, 'Seller Details');
   await move(
     page,
     seller.getByRole('button', { name: 'Continue' }),
-    '/transactionPreviewScreen',
+    RouteNames.transactionPreviewScreen,
     'Transaction Preview',
   );
-  await backTo(page, '/startTransactionScreen', toSeller);
+  await backTo(page, RouteNames.startTransactionScreen, toSeller);
 
-  seller = await move(page, toSeller, '/sellerDetailScreen', 'Seller Details');
+  seller = await move(page, toSeller, RouteNames.sellerDetailScreen, 'Seller Details');
   const preview = await move(
     page,
     seller.getByRole('button', { name: 'Continue' }),
-    '/transactionPreviewScreen',
+    RouteNames.transactionPreviewScreen,
     'Transaction Preview',
   );
   await move(
     page,
     preview.getByRole('button', { name: 'Confirm' }),
-    '/transactionCreatedScreen',
+    RouteNames.transactionCreatedScreen,
     'Transaction Created!',
   );
 });
 
 test('home → my transactions → detail, and back', async ({ page }) => {
-  await openRoute(page, '/homeScreen');
+  await openRoute(page, RouteNames.homeScreen);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
   const list = await move(
     page,
     drawer.getByRole('button', { name: 'My Transaction' }),
-    '/myTransactionScreen',
+    RouteNames.myTransactionScreen,
     'My Transaction',
   );
   const row = list.getByRole('button', { name: /^ID-/ }).first();
-  await move(page, row, '/myTransactionViewScreen', 'ID-2356489');
-  await backTo(page, '/myTransactionScreen', row);
+  await move(page, row, RouteNames.myTransactionViewScreen, 'ID-2356489');
+  await backTo(page, RouteNames.myTransactionScreen, row);
 
   // The drawer entry that opened the list has gone with the drawer: home's title takes the focus.
   await systemBack(page);
-  await expectRoute(page, '/homeScreen');
-  await expect.poll(() => focusIn(page)).toEqual({ route: '/homeScreen', tag: 'H1', text: '' });
+  await expectRoute(page, RouteNames.homeScreen);
+  await expect.poll(() => focusIn(page)).toEqual({ route: RouteNames.homeScreen, tag: 'H1', text: '' });
 });
 
 test('profile → edit account, and back', async ({ page }) => {
-  await openRoute(page, '/homeScreen');
+  await openRoute(page, RouteNames.homeScreen);
   await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Profile' }).click();
   const entry = page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: 'Edit Account' });
-  await move(page, entry, '/editProfileScreen', 'Edit Account');
-  await backTo(page, '/homeScreen', entry);
+  await move(page, entry, RouteNames.editProfileScreen, 'Edit Account');
+  await backTo(page, RouteNames.homeScreen, entry);
 });

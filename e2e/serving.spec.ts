@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildInto, openSite } from './deploys';
 import { expectRoute } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
 // Against npm start's server (deploy/server.mjs), which serves the browser tests' build.
 
@@ -28,7 +29,7 @@ test('every response carries the security headers; hashed files are kept a year,
     [`/${runtime}.js`, 200, /javascript/, 'public, max-age=31536000, immutable'],
     [`/${flag}`, 200, /^image\/svg\+xml/, 'public, max-age=31536000, immutable'],
     // A path that is no file answers with the app; a hashed name that is gone does not.
-    ['/signInScreen', 200, /^text\/html/, 'no-cache'],
+    [RouteNames.signInScreen, 200, /^text\/html/, 'no-cache'],
     ['/a/deep/link?x=1', 200, /^text\/html/, 'no-cache'],
     ['/static/gone-00000000.js', 404, /^text\/plain/, 'no-store'],
   ];
@@ -92,7 +93,7 @@ test('the production build runs without test hooks', async ({ page }) => {
   });
   try {
     await page.goto(site.url);
-    await expectRoute(page, '/onboardScreen');
+    await expectRoute(page, RouteNames.onboardScreen);
     expect(await page.evaluate(() => '__tenvio' in window)).toBe(false);
     expect(complaints).toEqual([]);
   } finally {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
 /** The data-route of the topmost visible page route. */
 export async function currentRoute(page: Page): Promise<string | null> {
@@ -11,7 +12,7 @@ export async function currentRoute(page: Page): Promise<string | null> {
 }
 
 /** Waits until `route` is the open, interactive top page route. */
-export async function expectRoute(page: Page, route: string): Promise<void> {
+export async function expectRoute(page: Page, route: RouteName): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(route);
 }
 
@@ -36,21 +37,21 @@ export function consoleLines(page: Page): string[] {
 /** Opens the app and waits for the splash count to hand over to onboarding. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expectRoute(page, '/onboardScreen');
+  await expectRoute(page, RouteNames.onboardScreen);
 }
 
 /**
  * Opens the app straight on `route` (development aid for tests and screenshots), through the test
- * hooks of the browser tests' build and the development server; see src/shell/testHooks.ts.
+ * hooks of the browser tests' build and the development server; see src/app/testHooks.ts.
  */
-export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+export async function openRoute(page: Page, route: RouteName, args?: unknown): Promise<void> {
   await page.goto('/');
   await jumpTo(page, route, args);
   await expectRoute(page, route);
 }
 
 /** On the open page, opens `route` with the stack cleared, through the test hooks. */
-export async function jumpTo(page: Page, route: string, args?: unknown): Promise<void> {
+export async function jumpTo(page: Page, route: RouteName, args?: unknown): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __tenvio?: unknown }).__tenvio !== undefined);
   await page.evaluate(
     ([r, a]) => (window as unknown as { __tenvio: { openAndClear(r: string, a?: unknown): void } }).__tenvio.openAndClear(r as string, a),
@@ -70,7 +71,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The route root of `name` that is open now (not one still running its exit transition). */
-export function liveRoute(page: Page, name: string) {
+export function liveRoute(page: Page, name: RouteName) {
   return page.locator(`[data-route="${name}"]:not([data-exiting])`);
 }
 
@@ -83,12 +84,12 @@ const ONBOARDING_TITLES = [
 /** Splash → onboarding → "Get Started" page by page → welcome. */
 export async function walkToWelcome(page: Page): Promise<void> {
   await startApp(page);
-  const onboarding = liveRoute(page, '/onboardScreen');
+  const onboarding = liveRoute(page, RouteNames.onboardScreen);
   const getStarted = onboarding.getByRole('button', { name: 'Get Started' });
   for (const title of ONBOARDING_TITLES) {
     await getStarted.click();
     await expect(onboarding.getByText(title)).toBeVisible();
   }
   await getStarted.click();
-  await expectRoute(page, '/welcomeScreen');
+  await expectRoute(page, RouteNames.welcomeScreen);
 }

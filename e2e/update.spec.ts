@@ -10,6 +10,7 @@ import {
   type Site,
 } from './deploys';
 import { consoleLines, expectRoute, jumpTo, liveRoute, shot } from './support';
+import { RouteNames } from '../src/theme/routeNames';
 
 // A deploy while the app is open: build B is the same app under new file names, and putting it
 // in place removes every file of build A from the server.
@@ -32,9 +33,9 @@ test.afterEach(async () => {
 
 /** The lazily loaded parts of edit account work: the date dialog opens, the country list shows its flags. */
 async function useLazyParts(page: Page): Promise<void> {
-  await jumpTo(page, '/editProfileScreen');
-  await expectRoute(page, '/editProfileScreen');
-  const screen = liveRoute(page, '/editProfileScreen');
+  await jumpTo(page, RouteNames.editProfileScreen);
+  await expectRoute(page, RouteNames.editProfileScreen);
+  const screen = liveRoute(page, RouteNames.editProfileScreen);
   await screen.getByRole('textbox', { name: 'Birthday' }).click();
   const calendar = page.getByRole('dialog');
   await expect(calendar.getByRole('gridcell').first()).toBeVisible();
@@ -61,7 +62,7 @@ test('an open app keeps working through a deploy, offers the new version and run
   const lines = consoleLines(page);
   site = await openSite(CURRENT_BUILD);
   await page.goto(site.url);
-  await expectRoute(page, '/onboardScreen');
+  await expectRoute(page, RouteNames.onboardScreen);
   await waitForServiceWorker(page);
   const versionA = await runningEntry(page);
 
@@ -81,7 +82,7 @@ test('an open app keeps working through a deploy, offers the new version and run
 
   await offer.getByRole('button', { name: 'Reload' }).click();
   await expect.poll(() => runningEntry(page), { timeout: 30_000 }).toContain('-next-');
-  await expectRoute(page, '/onboardScreen');
+  await expectRoute(page, RouteNames.onboardScreen);
   await expect(offer).toBeHidden();
   await useLazyParts(page);
 
@@ -97,14 +98,14 @@ test.describe('without a service worker', () => {
   }) => {
     site = await openSite(CURRENT_BUILD);
     await page.goto(site.url);
-    await expectRoute(page, '/onboardScreen');
+    await expectRoute(page, RouteNames.onboardScreen);
     site.deploy(next);
     await forgetHttpCache(page);
 
     // The date dialog's file is gone: the app loads again, now as B, instead of a dead field.
-    await jumpTo(page, '/editProfileScreen');
+    await jumpTo(page, RouteNames.editProfileScreen);
     await expect.poll(() => runningEntry(page), { timeout: 30_000 }).toContain('-next-');
-    await expectRoute(page, '/onboardScreen');
+    await expectRoute(page, RouteNames.onboardScreen);
     await useLazyParts(page);
   });
 });

@@ -3,7 +3,7 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../shell/colors';
+import { Palette } from '../theme/colors';
 import { AddDisbursementMethodsScreenController } from './AddDisbursementMethodsScreenController';
 import { BankAccountFormFields, bankAccountBodyStyle } from './bankAccountForm';
 

@@ -2,7 +2,7 @@ import { CustomSnackBar } from '../kit/CustomSnackBar';
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { Rx, TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import {
   BANK_LIST,
   bankAccountFromForm,

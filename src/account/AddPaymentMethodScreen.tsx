@@ -3,7 +3,7 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../shell/colors';
+import { Palette } from '../theme/colors';
 import { AddPaymentMethodController } from './AddPaymentMethodController';
 import { readPaymentMethodArguments, type PaymentMethodArguments } from './paymentMethodAccountModel';
 import { PaymentMethodFields, paymentMethodBodyStyle } from './paymentMethodForm';

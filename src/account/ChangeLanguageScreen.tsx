@@ -4,7 +4,7 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Dimensions } from '../shell/tokens';
+import { Dimensions } from '../theme/tokens';
 import { ChangeLanguageScreenController } from './ChangeLanguageScreenController';
 
 /** The language choice; the app's texts stay as they are. */

@@ -4,8 +4,8 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 import { ChangePasswordScreenController } from './ChangePasswordScreenController';
 import { gap } from '../kit/gap';
 

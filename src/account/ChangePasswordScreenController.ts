@@ -2,7 +2,7 @@ import { IsFailedWidget } from '../kit/IsFailedWidget';
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 
 /** The three password fields; nothing reads them, and the change has no success path. */
 export class ChangePasswordScreenController extends Controller {

@@ -1,7 +1,7 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { removeBankAccount, type BankAccountModel } from './bankAccountModel';
 
 /** The disbursement methods list: hands over to the add and edit screens, and deletes cards. */

@@ -3,7 +3,7 @@ import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import { Rx, TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import {
   BANK_LIST,
   bankAccountFromForm,

@@ -1,7 +1,7 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { replacePaymentMethodAccount, type PaymentMethodAccountModel } from './paymentMethodAccountModel';
 import { linkAndReturn, takePaymentMethodArguments } from './paymentMethodScreens';
 

@@ -4,7 +4,7 @@ import { pickImage } from '../platform/devicePickers';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
 import { Rx, TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { sampleUser } from '../transactions';
 import { CustomSnackBar } from '../kit/CustomSnackBar';
 import { showImageSourceDialog } from './ImageSourceDialog';

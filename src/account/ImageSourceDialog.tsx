@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useId } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { navigator, type RouteRecord } from '../platform/navigator';
-import { CustomStyle } from '../shell/tokens';
+import { CustomStyle } from '../theme/tokens';
 
 export interface ImageSourceActions {
   onGallery: () => void;

@@ -5,7 +5,7 @@ import { pickFile } from '../platform/devicePickers';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import { Rx } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { addressTypeList, identityTypeList, KYC_FILE_ACCEPT, KYC_FILE_RULE } from './kycDocuments';
 import { refusalOf } from './pickedFiles';
 

@@ -6,7 +6,7 @@ import { SwitchWidget } from '../kit/SwitchWidget';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx } from '../platform/Rx';
-import { Dimensions } from '../shell/tokens';
+import { Dimensions } from '../theme/tokens';
 import { NotificationSettingsScreenController } from './NotificationSettingsScreenController';
 import { SettingsDivider } from './settingsDivider';
 

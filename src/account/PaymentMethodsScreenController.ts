@@ -1,6 +1,6 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { replacePaymentMethodAccount, type PaymentMethodAccountModel } from './paymentMethodAccountModel';
 
 /** The payment methods list: hands over to the add and edit screens, and unlinks accounts. */

@@ -4,9 +4,9 @@ import { AssetIcon } from '../kit/AssetIcon';
 import { GoBackWidget } from '../kit/GoBackWidget';
 import type { Screen } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets, assetUrl } from '../shell/assetPaths';
-import { argb, opacity, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Assets, assetUrl } from '../theme/assetPaths';
+import { argb, opacity, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { sampleUser } from '../transactions';
 import { ProfileScreenController } from './ProfileScreenController';
 

@@ -5,8 +5,8 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets } from '../shell/assetPaths';
-import { Dimensions } from '../shell/tokens';
+import { Assets } from '../theme/assetPaths';
+import { Dimensions } from '../theme/tokens';
 import { SettingsDivider } from './settingsDivider';
 import { SettingsScreenController } from './SettingsScreenController';
 

@@ -1,6 +1,6 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 
 /** The settings menu: each entry opens its screen over the menu. */
 export class SettingsScreenController extends Controller {

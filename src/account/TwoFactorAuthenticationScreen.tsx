@@ -4,8 +4,8 @@ import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { QRWidget } from '../kit/QRWidget';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 import { twoFactorKey, twoFactorUri } from './twoFactorKey';
 import { TwoFactorAuthenticationScreenController } from './TwoFactorAuthenticationScreenController';
 

@@ -1,7 +1,7 @@
 import { IsCompletedWidget } from '../kit/IsCompletedWidget';
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 
 /** "Enable" always reports success; nothing records that two-factor authentication is on. */
 export class TwoFactorAuthenticationScreenController extends Controller {

@@ -1,8 +1,8 @@
 import { AssetIcon } from '../kit/AssetIcon';
 import { DashedBorderBox } from '../kit/DashedBorderBox';
-import { Assets } from '../shell/assetPaths';
-import { opacity, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Assets } from '../theme/assetPaths';
+import { opacity, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import './account.css';
 
 export interface UploadDocumentWidgetProps {

@@ -4,7 +4,7 @@ import type { Controller } from '../platform/Controller';
 import { navigator, type RouteEntry } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { snackbars } from '../platform/snackbars';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { AddDisbursementMethodsScreenController } from './AddDisbursementMethodsScreenController';
 import {
   BankAccountModel,

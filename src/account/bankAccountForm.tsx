@@ -1,7 +1,7 @@
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
-import { Dimensions } from '../shell/tokens';
+import { Dimensions } from '../theme/tokens';
 import type { BankAccountForm } from './bankAccountModel';
 import { gap } from '../kit/gap';
 

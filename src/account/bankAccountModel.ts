@@ -1,6 +1,6 @@
 import { observable, type IObservableArray } from 'mobx';
 import type { Rx, TextFieldContents } from '../platform/Rx';
-import { Assets } from '../shell/assetPaths';
+import { Assets } from '../theme/assetPaths';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 

@@ -1,7 +1,7 @@
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import type { TextFieldContents } from '../platform/Rx';
-import { Dimensions } from '../shell/tokens';
+import { Dimensions } from '../theme/tokens';
 import { gap } from '../kit/gap';
 
 /** The two fields of the add and edit screens: user name and e-mail address. */

@@ -1,4 +1,4 @@
-import { Assets } from '../shell/assetPaths';
+import { Assets } from '../theme/assetPaths';
 
 /** One payment service the user can pay with. Never changed. */
 export class PaymentMethodModel {

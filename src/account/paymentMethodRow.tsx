@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
 import { oneLineLabel } from '../kit/oneLineLabel';
-import { assetUrl } from '../shell/assetPaths';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { assetUrl } from '../theme/assetPaths';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import './account.css';
 
 /** Room an icon button's touch area takes around its 24-unit icon without moving it. */

@@ -1,7 +1,7 @@
 import { CustomSnackBar } from '../kit/CustomSnackBar';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import {
   describePaymentMethodArguments,
   linkPaymentMethodAccount,

@@ -8,7 +8,7 @@ vi.mock('../kit/IsFailedWidget', () => ({ IsFailedWidget: { customDialog: (o: un
 
 import { navigator, type RouteEntry } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { ChangeLanguageScreenController } from './ChangeLanguageScreenController';
 import { ChangePasswordScreenController } from './ChangePasswordScreenController';
 import { NotificationSettingsScreenController } from './NotificationSettingsScreenController';

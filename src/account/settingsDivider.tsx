@@ -1,5 +1,5 @@
-import { argb, opacity, Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { argb, opacity, Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 
 /** The rule between menu rows and under each switch. */
 export function SettingsDivider() {

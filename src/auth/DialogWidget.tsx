@@ -7,9 +7,9 @@ import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { scaler } from '../platform/scaler';
-import { Assets, assetUrl } from '../shell/assetPaths';
-import { argb, opacity } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Assets, assetUrl } from '../theme/assetPaths';
+import { argb, opacity } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { SignInScreenController } from './SignInScreenController';
 
 /** Colour of the dialogs' close icon. */

@@ -1,6 +1,6 @@
 import { IsCompletedWidget } from '../kit/IsCompletedWidget';
 import { navigator } from '../platform/navigator';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { CodeEntryScreenController } from './codeEntry';
 
 export const ACCOUNT_CREATED_MESSAGE = 'Your account has been created successfully';

@@ -6,8 +6,8 @@ import { SimpleTextButtonWidget } from '../kit/SimpleTextButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets } from '../shell/assetPaths';
-import { Dimensions } from '../shell/tokens';
+import { Assets } from '../theme/assetPaths';
+import { Dimensions } from '../theme/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { ForgotPasswordScreenController } from './ForgotPasswordScreenController';
 

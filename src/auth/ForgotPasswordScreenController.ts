@@ -1,7 +1,7 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 
 export class ForgotPasswordScreenController extends Controller {
   readonly emailController = new TextFieldContents();

@@ -1,6 +1,6 @@
-import { assetUrl } from '../shell/assetPaths';
-import { argb } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { assetUrl } from '../theme/assetPaths';
+import { argb } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 
 /** Page background behind the onboarding pictures. */
 export const ONBOARD_GREEN = 0xff4caf50;

@@ -1,5 +1,5 @@
 import { navigator } from '../platform/navigator';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { CodeEntryScreenController } from './codeEntry';
 
 export class OtpScreenController extends CodeEntryScreenController {

@@ -8,9 +8,9 @@ import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx, TextFieldContents } from '../platform/Rx';
-import { Assets } from '../shell/assetPaths';
-import { argb, Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { Assets } from '../theme/assetPaths';
+import { argb, Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { ResetPasswordScreenController } from './ResetPasswordScreenController';
 

@@ -3,7 +3,7 @@ import { IsCompletedWidget } from '../kit/IsCompletedWidget';
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { Rx, TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { FILL_OUT_MESSAGE } from './codeEntry';
 
 export const PASSWORD_RESET_MESSAGE = 'Your password has been reset successfully, Sign In again';

@@ -2,8 +2,8 @@ import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets, assetUrl } from '../shell/assetPaths';
-import { Dimensions } from '../shell/tokens';
+import { Assets, assetUrl } from '../theme/assetPaths';
+import { Dimensions } from '../theme/tokens';
 import { WelcomeScreenController } from './WelcomeScreenController';
 
 const WELCOME_TEXT =

@@ -1,6 +1,6 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 
 export class WelcomeScreenController extends Controller {
   goToSignINScreen(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type RouteEntry } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { ForgotPasswordScreenController } from './ForgotPasswordScreenController';
 import { OtpScreenController } from './OtpScreenController';
 import {

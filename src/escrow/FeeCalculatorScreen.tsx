@@ -9,7 +9,7 @@ import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx } from '../platform/Rx';
-import { Dimensions } from '../shell/tokens';
+import { Dimensions } from '../theme/tokens';
 import { FeeCalculatorScreenController } from './FeeCalculatorScreenController';
 import { AmountTextField, CurrencyLabel, LabelledGroup } from './formParts';
 import './escrow.css';

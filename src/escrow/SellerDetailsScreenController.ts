@@ -1,7 +1,7 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { Rx, TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { FeePaidBy } from './TransactionPreviewScreenController';
 
 /** The seller of the transaction being started and who pays the service fee. */

@@ -6,7 +6,7 @@ import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import { registry } from '../platform/registry';
 import { Rx, TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { TransactionPreviewScreenController } from './TransactionPreviewScreenController';
 
 export const ItemTypes = {

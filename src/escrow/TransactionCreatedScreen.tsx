@@ -5,9 +5,9 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets } from '../shell/assetPaths';
-import { Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { Assets } from '../theme/assetPaths';
+import { Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 
 import './escrow.css';
 import { QRWidget } from '../kit/QRWidget';

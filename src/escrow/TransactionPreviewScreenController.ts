@@ -2,7 +2,7 @@ import { autorun, observable, runInAction, type IObservableArray } from 'mobx';
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { Rx } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { halves, sumAmounts, type Cents } from '../transactions';
 
 /** The fee payers the seller details screen offers. */

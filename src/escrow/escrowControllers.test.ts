@@ -3,7 +3,7 @@ import { pickFile } from '../platform/devicePickers';
 import { navigator, type RouteEntry } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { snackbars } from '../platform/snackbars';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import { StartTransactionScreenController } from './StartTransactionScreenController';
 import { twoDecimalForm } from '../transactions';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../platform/Controller';
 import { navigator, type Screen } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { escrowRoutes } from './routes';
 import type { SellerDetailsScreen } from './SellerDetailsScreen';
 import type { StartTransactionScreen } from './StartTransactionScreen';

@@ -4,8 +4,8 @@ import { gap } from '../kit/gap';
 import { useId, type ReactNode } from 'react';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { acceptAmountEdit } from '../transactions';
 
 /**

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../platform/navigator';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 
 /** The route entries of this folder's screens. */
 export const escrowRoutes: RouteEntry[] = [

@@ -1,12 +1,12 @@
 import { Observer } from 'mobx-react-lite';
 import { once, px } from '../kit/styleVars';
 import '../kit/buttons.css';
-import '../home/transactionRow.css';
+import '../kit/transactionRow.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { argb, Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 import './history.css';
 import { MyTransactionScreenController } from './MyTransactionScreenController';
 

@@ -1,14 +1,14 @@
 import { BelowTheFold } from '../kit/BelowTheFold';
 import { Observer } from 'mobx-react-lite';
-import { plainIconButton } from '../home/plainIconButton';
+import { plainIconButton } from '../kit/plainIconButton';
 import { once, px } from '../kit/styleVars';
-import { transactionRow, transactionRowVars } from '../home/transactionRow';
+import { transactionRow, transactionRowVars } from '../transactions/transactionRow';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import type { MyTransactionModel } from '../transactions';
 import { FilterDialogWidget } from './FilterDialogWidget';
 import './history.css';

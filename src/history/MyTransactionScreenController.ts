@@ -2,7 +2,7 @@ import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import { Rx } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { myTransactionModelData, type MyTransactionModel } from '../transactions';
 
 /** The filter entries of the list, in the order the filter dialog shows them. */

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { once, px, textVars } from '../kit/styleVars';
-import '../home/textStyles.css';
+import '../kit/textStyles.css';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets, assetCssUrl, assetUrl } from '../shell/assetPaths';
-import { argb, opacity, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Assets, assetCssUrl, assetUrl } from '../theme/assetPaths';
+import { argb, opacity, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { shortestForm, statusPresentation, type MyTransactionModel, type UserModel } from '../transactions';
 import './history.css';
 import { MyTransactionViewController } from './MyTransactionViewController';

@@ -3,9 +3,9 @@ import { untracked } from 'mobx';
 import { CleanDropdownWidget } from '../kit/CleanDropdownWidget';
 import type { Screen } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { assetCssUrl } from '../shell/assetPaths';
-import { argb, opacity, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { assetCssUrl } from '../theme/assetPaths';
+import { argb, opacity, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import {
   myTransactionModelData,
   transactionModelData,
@@ -15,11 +15,11 @@ import {
 } from '../transactions';
 import { DashboardScreenController } from './DashboardScreenController';
 import { DraggableSheet } from './DraggableSheet';
-import { FitBox } from './FitBox';
+import { FitBox } from '../kit/FitBox';
 import './home.css';
 import { once, textVars } from '../kit/styleVars';
-import { transactionRow, transactionRowVars } from './transactionRow';
-import './textStyles.css';
+import { transactionRow, transactionRowVars } from '../transactions/transactionRow';
+import '../kit/textStyles.css';
 
 /** The tab's sizes, text styles and colours, set once on its root. */
 const dashboardVars = once(() => ({

@@ -1,7 +1,7 @@
 import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { Rx } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import type { MyTransactionModel } from '../transactions';
 
 /** The dashboard tab's state: the chosen overview period. */

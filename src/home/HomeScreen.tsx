@@ -11,18 +11,18 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets, assetCssUrl, assetUrl } from '../shell/assetPaths';
-import { argb, opacity, Palette } from '../shell/colors';
-import { appFrameElement } from '../shell/frame';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Assets, assetCssUrl, assetUrl } from '../theme/assetPaths';
+import { argb, opacity, Palette } from '../theme/colors';
+import { appFrameElement } from '../theme/frame';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { sampleUser } from '../transactions';
 import { HomeBinding } from './HomeBinding';
 import { DASHBOARD_TAB, HomeScreenController, PROFILE_TAB } from './HomeScreenController';
 import './home.css';
 import { RateUsWidget } from './RateUsWidget';
-import { plainIconButton } from './plainIconButton';
+import { plainIconButton } from '../kit/plainIconButton';
 import { once, px, textVars, type StyleVars } from '../kit/styleVars';
-import './textStyles.css';
+import '../kit/textStyles.css';
 
 /** Width of the drawer panel (the toolkit's drawer width). */
 const DRAWER_WIDTH = 304;

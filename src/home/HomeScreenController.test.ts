@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileScreenController } from '../account/ProfileScreenController';
 import { navigator, type RouteEntry } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { myTransactionModelData } from '../transactions';
 import { DashboardScreenController } from './DashboardScreenController';
 import { drawerEntries, screenModule as homeModule } from './HomeScreen';

@@ -2,7 +2,7 @@ import { ProfileScreen } from '../account/ProfileScreen';
 import { Controller } from '../platform/Controller';
 import { navigator, type Screen } from '../platform/navigator';
 import { Rx, TextFieldContents } from '../platform/Rx';
-import { RouteNames } from '../shell/routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { DashboardScreen } from './DashboardScreen';
 
 /** Index of the dashboard tab and of the profile tab. */

@@ -2,14 +2,14 @@ import { AssetIcon } from '../kit/AssetIcon';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
-import { argb, opacity, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, opacity, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { statusPresentation } from '../transactions';
-import { FitBox } from './FitBox';
+import { FitBox } from '../kit/FitBox';
 import './notifications.css';
 import { notificationModelData, type NotificationModel } from './notificationModel';
 import { once, px, textVars } from '../kit/styleVars';
-import './textStyles.css';
+import '../kit/textStyles.css';
 
 /** The list's sizes, text styles and colours, set once on its root. */
 const listVars = once(() => ({

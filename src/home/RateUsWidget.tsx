@@ -11,9 +11,9 @@ import { navigator, type RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
 import { registry } from '../platform/registry';
 import { TextFieldContents } from '../platform/Rx';
-import { Assets, assetUrl } from '../shell/assetPaths';
-import { argb, opacity } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Assets, assetUrl } from '../theme/assetPaths';
+import { argb, opacity } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { HomeScreenController } from './HomeScreenController';
 import './home.css';
 

@@ -1,8 +1,8 @@
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
-import { Assets, assetCssUrl, assetUrl } from '../shell/assetPaths';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { Assets, assetCssUrl, assetUrl } from '../theme/assetPaths';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { ABOUT_US_PARAGRAPHS, COMPANY_NAME, RIGHTS_LINE } from './infoContent';
 import { gap } from '../kit/gap';
 import { textVars, type StyleVars } from '../kit/styleVars';

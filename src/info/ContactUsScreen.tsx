@@ -5,7 +5,7 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Dimensions } from '../shell/tokens';
+import { Dimensions } from '../theme/tokens';
 import { ContactUsScreenController } from './ContactUsScreenController';
 import { gap } from '../kit/gap';
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { settings } from '../platform/settings';
-import { argb, Palette } from '../shell/colors';
-import { appFrameElement } from '../shell/frame';
+import { argb, Palette } from '../theme/colors';
+import { appFrameElement } from '../theme/frame';
 
 /** Outer margin of the dialog panel: all sides, or per side (missing sides are 0). */
 export type DialogMargin = number | { top?: number; right?: number; bottom?: number; left?: number };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { assetCssUrl } from '../shell/assetPaths';
-import { argb } from '../shell/colors';
+import { assetCssUrl } from '../theme/assetPaths';
+import { argb } from '../theme/colors';
 import './buttons.css';
 
 export interface AssetIconProps {

@@ -1,4 +1,4 @@
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { DropdownField } from './DropdownMenu';
 import { usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 

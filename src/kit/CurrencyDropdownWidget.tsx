@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { scaler } from '../platform/scaler';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { DropdownField } from './DropdownMenu';
 
 export interface CurrencyDropdownWidgetProps {

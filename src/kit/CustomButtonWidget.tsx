@@ -1,5 +1,5 @@
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import './buttons.css';
 
 export interface CustomButtonWidgetProps {

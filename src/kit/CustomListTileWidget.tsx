@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { AssetIcon } from './AssetIcon';
 import './buttons.css';
 

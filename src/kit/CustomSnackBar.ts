@@ -1,5 +1,5 @@
 import { snackbars } from '../platform/snackbars';
-import { Palette } from '../shell/colors';
+import { Palette } from '../theme/colors';
 
 /** The two fixed snack bars. Each call queues one and returns at once. */
 export const CustomSnackBar = {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../shell/colors';
+import { argb } from '../theme/colors';
 
 export interface DashedBorderBoxProps {
   /** Line colour, 0xAARRGGBB. */

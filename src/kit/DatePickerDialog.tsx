@@ -3,7 +3,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { appFrameElement } from '../shell/frame';
+import { appFrameElement } from '../theme/frame';
 import { datePickerBounds, isSelectableDate } from './DatePickerDates';
 
 export interface DatePickerDialogProps {

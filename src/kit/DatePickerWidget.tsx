@@ -4,7 +4,7 @@ import { keptLoad } from '../platform/keptLoad';
 import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import type { TextFieldContents } from '../platform/Rx';
-import { argb, Palette } from '../shell/colors';
+import { argb, Palette } from '../theme/colors';
 import { describePickedDateTime, formatPickedDate } from './DatePickerDates';
 import { fieldClass, glyph, GlyphPaths, installFieldVars } from './textFieldStyles';
 

@@ -1,7 +1,7 @@
 import Menu from '@mui/material/Menu';
 import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { navigator } from '../platform/navigator';
-import { appFrameElement } from '../shell/frame';
+import { appFrameElement } from '../theme/frame';
 import { listEntries } from './dropdownStyles';
 import './dropdowns.css';
 

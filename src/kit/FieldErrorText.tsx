@@ -1,5 +1,5 @@
-import { argb } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { argb } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 
 /** The error colour of the toolkit's form fields. */
 export const FIELD_ERROR_COLOR = 0xffd32f2f;

@@ -1,5 +1,5 @@
-import { argb, Palette } from '../shell/colors';
-import type { TextStyle } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import type { TextStyle } from '../theme/tokens';
 import './buttons.css';
 
 /**

@@ -1,4 +1,4 @@
-import { Assets } from '../shell/assetPaths';
+import { Assets } from '../theme/assetPaths';
 import { AssetIcon } from './AssetIcon';
 
 export interface GoBackWidgetProps {

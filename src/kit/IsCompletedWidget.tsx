@@ -1,6 +1,6 @@
 import type { RouteRecord } from '../platform/navigator';
-import { Assets } from '../shell/assetPaths';
-import { Dimensions } from '../shell/tokens';
+import { Assets } from '../theme/assetPaths';
+import { Dimensions } from '../theme/tokens';
 import { showAppDialog } from './AppDialog';
 import { CustomButtonWidget } from './CustomButtonWidget';
 import { ResultDialogPanel } from './ResultDialogPanel';

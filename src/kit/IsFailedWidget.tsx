@@ -1,7 +1,7 @@
 import type { RouteRecord } from '../platform/navigator';
-import { Assets } from '../shell/assetPaths';
-import { Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { Assets } from '../theme/assetPaths';
+import { Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 import { showAppDialog } from './AppDialog';
 import { CustomButtonNewWidget } from './CustomButtonNewWidget';
 import { ResultDialogPanel } from './ResultDialogPanel';

@@ -1,4 +1,4 @@
-import { CustomStyle } from '../shell/tokens';
+import { CustomStyle } from '../theme/tokens';
 
 export interface PreTextFieldTextWidgetProps {
   text: string;

@@ -1,5 +1,5 @@
-import { argb, opacity, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, opacity, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { qrPicture, type QrPicture } from './qrCode';
 import './qrWidget.css';
 

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import type { RouteRecord } from '../platform/navigator';
-import { assetUrl } from '../shell/assetPaths';
-import { Palette } from '../shell/colors';
-import { Dimensions } from '../shell/tokens';
+import { assetUrl } from '../theme/assetPaths';
+import { Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 import { AppDialog } from './AppDialog';
 import { TitleSubTitleWidget } from './TitleSubTitleWidget';
 

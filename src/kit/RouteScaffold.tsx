@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, Palette } from '../shell/colors';
+import { argb, Palette } from '../theme/colors';
 import './appBar.css';
 
 export interface RouteScaffoldProps {

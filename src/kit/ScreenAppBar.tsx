@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../platform/navigator';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle } from '../theme/tokens';
 import './appBar.css';
 import './buttons.css';
 import { GoBackWidget } from './GoBackWidget';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argb, opacity, Palette } from '../shell/colors';
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { argb, opacity, Palette } from '../theme/colors';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import { DropdownField } from './DropdownMenu';
 import { usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 

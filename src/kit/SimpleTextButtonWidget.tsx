@@ -1,4 +1,4 @@
-import { CustomStyle } from '../shell/tokens';
+import { CustomStyle } from '../theme/tokens';
 import { FlatTextButton } from './FlatTextButton';
 
 export interface SimpleTextButtonWidgetProps {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { settings } from '../platform/settings';
 import { snackbars, type ShownSnackBar, type SnackBarQueue } from '../platform/snackbars';
-import { argb } from '../shell/colors';
+import { argb } from '../theme/colors';
 import './snackBar.css';
 
 /** Ease-out-circular. */

@@ -1,6 +1,6 @@
 import { type CSSProperties, useId } from 'react';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle } from '../theme/tokens';
 import './buttons.css';
 
 export interface SwitchWidgetProps {

@@ -1,4 +1,4 @@
-import { CustomStyle } from '../shell/tokens';
+import { CustomStyle } from '../theme/tokens';
 import './buttons.css';
 import { FlatTextButton } from './FlatTextButton';
 

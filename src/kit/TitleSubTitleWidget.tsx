@@ -1,4 +1,4 @@
-import { CustomStyle, Dimensions } from '../shell/tokens';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 import './buttons.css';
 
 export interface TitleSubTitleWidgetProps {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
-import { APP_FRAME_ID } from '../shell/frame';
+import { APP_FRAME_ID } from '../theme/frame';
 import { countryByCode, countryList } from './countries';
 import { Country } from './CountryPickerCountry';
 import { filterCountries } from './CountryPickerSearch';

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
 import { TextFieldContents } from '../platform/Rx';
-import { APP_FRAME_ID } from '../shell/frame';
+import { APP_FRAME_ID } from '../theme/frame';
 import { datePickerBounds, describePickedDateTime, formatPickedDate, isSelectableDate } from './DatePickerDates';
 import { DatePickerWidget } from './DatePickerWidget';
 

@@ -7,7 +7,7 @@ import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
 import { Rx } from '../platform/Rx';
 import { scaler } from '../platform/scaler';
-import { APP_FRAME_ID } from '../shell/frame';
+import { APP_FRAME_ID } from '../theme/frame';
 import { CleanDropdownWidget } from './CleanDropdownWidget';
 import { CurrencyDropdownWidget } from './CurrencyDropdownWidget';
 import type { ListDropdownProps } from './dropdownStyles';

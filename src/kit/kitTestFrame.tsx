@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
-import { APP_FRAME_ID } from '../shell/frame';
+import { APP_FRAME_ID } from '../theme/frame';
 import { SnackBarHost } from './SnackBarHost';
 
 /** Name of the plain page route the kit tests stand dialogs on. */

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { Observer } from 'mobx-react-lite';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Rx } from '../platform/Rx';
-import { argb, Palette } from '../shell/colors';
-import { CustomStyle } from '../shell/tokens';
+import { argb, Palette } from '../theme/colors';
+import { CustomStyle } from '../theme/tokens';
 import { CustomListTileWidget } from './CustomListTileWidget';
 import { SwitchWidget } from './SwitchWidget';
 

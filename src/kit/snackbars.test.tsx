@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { settings } from '../platform/settings';
 import { snackbars } from '../platform/snackbars';
-import { argb, Palette } from '../shell/colors';
+import { argb, Palette } from '../theme/colors';
 import { CustomSnackBar } from './CustomSnackBar';
 import { renderAppFrame, TEST_PAGE } from './kitTestFrame';
 import { swipeExit } from './SnackBarHost';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle } from '../shell/tokens';
+import type { TextStyle } from '../theme/tokens';
 
 /** A style object of CSS custom properties, set once on a screen or list root and read by its classes. */
 export type StyleVars = CSSProperties & Record<`--${string}`, string>;

@@ -1,8 +1,8 @@
 import { createElement, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
-import { argb, opacity, Palette } from '../shell/colors';
-import { theme } from '../shell/theme';
-import { CustomStyle, Dimensions, type TextStyle } from '../shell/tokens';
+import { argb, opacity, Palette } from '../theme/colors';
+import { theme } from '../theme/muiTheme';
+import { CustomStyle, Dimensions, type TextStyle } from '../theme/tokens';
 import './textFields.css';
 
 /** The keyboards a text field can ask for. */

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
 import { TextFieldContents } from '../platform/Rx';
-import { APP_FRAME_ID } from '../shell/frame';
+import { APP_FRAME_ID } from '../theme/frame';
 import { InputTextFieldWidget } from './InputTextFieldWidget';
 import { PasswordTextFieldWidget } from './PasswordTextFieldWidget';
 import { RoundInputTextFieldWidget } from './RoundInputTextFieldWidget';

@@ -1,4 +1,4 @@
-import { CustomStyle, type TextStyle } from '../shell/tokens';
+import { CustomStyle, type TextStyle } from '../theme/tokens';
 
 export interface StatusPresentation {
   readonly style: TextStyle;

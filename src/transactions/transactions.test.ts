@@ -7,7 +7,7 @@ import {
   transactionModelData,
   twoDecimalForm,
 } from './index';
-import { CustomStyle } from '../shell/tokens';
+import { CustomStyle } from '../theme/tokens';
 
 describe('sample transactions', () => {
   it('holds 16 records, each status four times, in the fixed order', () => {

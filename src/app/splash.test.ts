@@ -4,7 +4,7 @@ import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { liveTimerCount } from '../platform/timers';
 import { SplashController } from './SplashController';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '../theme/routeNames';
 import { screenModule } from './SplashScreen';
 
 describe('splash', () => {

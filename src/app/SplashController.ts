@@ -2,7 +2,7 @@ import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { Rx } from '../platform/Rx';
 import { delay } from '../platform/timers';
-import { RouteNames } from './routeNames';
+import { RouteNames } from '../theme/routeNames';
 
 export const SPLASH_STEPS = 100;
 export const SPLASH_STEP_MS = 20;

@@ -20,8 +20,8 @@ import { SwitchWidget } from '../kit/SwitchWidget';
 import { TextWithButtonWidget } from '../kit/TextWithButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { TextFieldContents } from '../platform/Rx';
-import { Assets } from './assetPaths';
-import { theme } from './theme';
+import { Assets } from '../theme/assetPaths';
+import { theme } from '../theme/muiTheme';
 
 const noop = () => {};
 const items = ['One', 'Two'];

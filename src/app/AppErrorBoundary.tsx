@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { print } from '../platform/print';
-import { argb, Palette } from './colors';
+import { argb, Palette } from '../theme/colors';
 
 interface Props {
   children: ReactNode;

@@ -1,10 +1,12 @@
-import { CustomStyle, Dimensions } from '../shell/tokens';
-import { statusPresentation, twoDecimalForm, type MyTransactionModel } from '../transactions';
-import { FitBox } from './FitBox';
+import { CustomStyle, Dimensions } from '../theme/tokens';
+import { twoDecimalForm } from './money';
+import type { MyTransactionModel } from './models';
+import { statusPresentation } from './presentation';
+import { FitBox } from '../kit/FitBox';
 import { px, textVars, type StyleVars } from '../kit/styleVars';
-import './textStyles.css';
+import '../kit/textStyles.css';
 import '../kit/buttons.css';
-import './transactionRow.css';
+import '../kit/transactionRow.css';
 
 /** The custom properties the rows read; spread them into the list root's style. */
 export function transactionRowVars(): StyleVars {

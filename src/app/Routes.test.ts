@@ -6,7 +6,7 @@ import { escrowRoutes } from '../escrow/routes';
 import { historyRoutes } from '../history/routes';
 import { homeRoutes } from '../home/routes';
 import { infoRoutes } from '../info/routes';
-import { ROUTE_ORDER } from './routeNames';
+import { ROUTE_ORDER } from '../theme/routeNames';
 import { Routes } from './Routes';
 
 describe('Routes.list', () => {

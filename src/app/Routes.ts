@@ -5,7 +5,7 @@ import { historyRoutes } from '../history/routes';
 import { homeRoutes } from '../home/routes';
 import { infoRoutes } from '../info/routes';
 import type { RouteEntry } from '../platform/navigator';
-import { ROUTE_ORDER, RouteNames } from './routeNames';
+import { ROUTE_ORDER, RouteNames } from '../theme/routeNames';
 import { screenModule as splashModule } from './SplashScreen';
 
 const splashRoute: RouteEntry = { name: RouteNames.splashScreen, load: () => splashModule };

@@ -1,11 +1,11 @@
 import { Observer } from 'mobx-react-lite';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets, assetUrl } from './assetPaths';
+import { Assets, assetUrl } from '../theme/assetPaths';
 import { SplashBinding } from './bindings';
-import { argb, opacity, Palette } from './colors';
+import { argb, opacity, Palette } from '../theme/colors';
 import { SplashController } from './SplashController';
-import { CustomStyle, Dimensions } from './tokens';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 
 export const RING_ANIMATION_MS = 2500;
 

@@ -6,10 +6,10 @@ import { navigator } from '../platform/navigator';
 import { plainFailure, RouteStackView, type FailureView } from '../platform/RouteStackView';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appWindowSize, scaler } from '../platform/scaler';
-import { argb, Palette } from './colors';
-import { APP_FRAME_ID } from './frame';
-import { RouteNames } from './routeNames';
-import { theme } from './theme';
+import { argb, Palette } from '../theme/colors';
+import { APP_FRAME_ID } from '../theme/frame';
+import { RouteNames } from '../theme/routeNames';
+import { theme } from '../theme/muiTheme';
 import { UpdateOffer } from './UpdateOffer';
 
 function restart() {

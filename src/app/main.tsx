@@ -4,7 +4,7 @@ import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
-import './shell/global.css';
+import './global.css';
 import { StrictMode } from 'react';
 
 /** The weights of the app's font, loaded up front so no screen first shows a stand-in font. */
@@ -28,16 +28,16 @@ async function startApp(): Promise<void> {
     testHooks,
   ] = await Promise.all([
     import('react-dom/client'),
-    import('./platform/settings'),
-    import('./platform/browserBack'),
-    import('./platform/navigator'),
-    import('./platform/registry'),
-    import('./shell/MyApp'),
-    import('./shell/Routes'),
-    import('./shell/staleFileReload'),
+    import('../platform/settings'),
+    import('../platform/browserBack'),
+    import('../platform/navigator'),
+    import('../platform/registry'),
+    import('./MyApp'),
+    import('./Routes'),
+    import('./staleFileReload'),
     // Only in the development server and the build made for the browser tests
     // (`vite build --mode e2e`); a production build has no test hooks.
-    import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? import('./shell/testHooks') : null,
+    import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? import('./testHooks') : null,
   ]);
 
   requestPortrait();
@@ -71,7 +71,7 @@ async function startApp(): Promise<void> {
   afterNextPaint(() =>
     afterNextPaint(() => {
       for (const weight of FONT_WEIGHTS) void document.fonts?.load(`${weight} 16px Poppins`).catch(() => undefined);
-      void Promise.all([import('./shell/assetPaths'), import('./shell/routeNames'), import('./auth/onboardModel')])
+      void Promise.all([import('../theme/assetPaths'), import('../theme/routeNames'), import('../auth/onboardModel')])
         .then(([{ assetUrl }, { RouteNames }, { onBoardModePages }]) => {
           new Image().src = assetUrl(onBoardModePages()[0].image);
           return navigator.preloadAll({
@@ -82,11 +82,11 @@ async function startApp(): Promise<void> {
         })
         .then(() => {
           // The view of a screen that fails to load, ready before it may be needed.
-          void import('./shell/ScreenLoadFailure').catch(() => undefined);
+          void import('./ScreenLoadFailure').catch(() => undefined);
           // The service worker (production builds): offline use and the offer of new versions.
           if (import.meta.env.PROD)
-            void import('./shell/appUpdate').then((m) => m.connectServiceWorker()).catch(() => undefined);
-          return import('./shell/warmUp');
+            void import('./appUpdate').then((m) => m.connectServiceWorker()).catch(() => undefined);
+          return import('./warmUp');
         })
         .then((m) => m.warmUp())
         .catch(() => undefined);

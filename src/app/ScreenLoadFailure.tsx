@@ -1,7 +1,7 @@
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import { CustomStyle, Dimensions } from './tokens';
+import { CustomStyle, Dimensions } from '../theme/tokens';
 
 /**
  * What a screen whose part could not be loaded shows: the app bar with its back arrow, the

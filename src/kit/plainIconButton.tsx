@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import '../kit/buttons.css';
+import './buttons.css';
 import './transactionRow.css';
 
 /**
