@@ -48,6 +48,8 @@ export async function openRoute(page: Page, route: RouteName, args?: unknown): P
   await page.goto('/');
   await jumpTo(page, route, args);
   await expectRoute(page, route);
+  // The screen has come in: while it enters, a pane over the stack takes taps and wheel turns.
+  await expect(page.locator('[data-moving-shield]')).toHaveCount(0);
 }
 
 /** On the open page, opens `route` with the stack cleared, through the test hooks. */
