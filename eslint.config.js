@@ -41,7 +41,9 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'shots', 'test-results', 'playwright-report', 'bench/.tmp'] },
+  {
+    ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'shots', 'test-results', 'playwright-report', 'bench/.tmp'],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

@@ -7,7 +7,8 @@ import { installProbe } from './probe.mjs';
 
 const FLOOR_PATH = '/__floor.html';
 
-const nextFrames = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
 
 /**
  * A phone page for floors at `base`'s origin (same fonts, pictures and URLs as the app) with the

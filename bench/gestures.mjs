@@ -51,8 +51,19 @@ export async function swipeOnboarding(page, cdp) {
   const y = 200;
   const list = [];
   const current = () =>
-    page.evaluate(() => [...document.querySelectorAll('[data-route="/onboardScreen"] [data-dot]')].findIndex((d) => d.getAttribute('data-dot') === 'current'));
-  for (const [fromX, toX, expected] of [[300, 40, 1], [300, 40, 2], [300, 40, 3], [40, 300, 2], [40, 300, 1], [40, 300, 0]]) {
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-route="/onboardScreen"] [data-dot]')].findIndex(
+        (d) => d.getAttribute('data-dot') === 'current',
+      ),
+    );
+  for (const [fromX, toX, expected] of [
+    [300, 40, 1],
+    [300, 40, 2],
+    [300, 40, 3],
+    [40, 300, 2],
+    [40, 300, 1],
+    [40, 300, 0],
+  ]) {
     list.push(await gesture(page, cdp, { x: fromX, y }, { x: toX, y }, { moves: 16 }));
     const shown = await current();
     if (shown !== expected) throw new Error(`a swipe showed page ${shown + 1} instead of ${expected + 1}`);
@@ -74,9 +85,21 @@ export async function dragSheet(page, cdp) {
   const start = await top();
   list.push(await gesture(page, cdp, { x, y: start + 150 }, { x, y: start - 130 }, { moves: 28, holdMs: 150 }));
   if (start - (await top()) < 100) throw new Error('the sheet did not follow the finger');
-  list.push(await gesture(page, cdp, { x, y: area.y + area.height - 40 }, { x, y: area.y + 60 }, { moves: 36, holdMs: 150 }));
-  list.push(await gesture(page, cdp, { x, y: area.y + 60 }, { x, y: area.y + area.height - 40 }, { moves: 36, holdMs: 150 }));
-  list.push(await gesture(page, cdp, { x, y: (await top()) + 40 }, { x, y: area.y + area.height - 20 }, { moves: 30, holdMs: 150 }));
+  list.push(
+    await gesture(page, cdp, { x, y: area.y + area.height - 40 }, { x, y: area.y + 60 }, { moves: 36, holdMs: 150 }),
+  );
+  list.push(
+    await gesture(page, cdp, { x, y: area.y + 60 }, { x, y: area.y + area.height - 40 }, { moves: 36, holdMs: 150 }),
+  );
+  list.push(
+    await gesture(
+      page,
+      cdp,
+      { x, y: (await top()) + 40 },
+      { x, y: area.y + area.height - 20 },
+      { moves: 30, holdMs: 150 },
+    ),
+  );
   const low = await top();
   list.push(await gesture(page, cdp, { x, y: low + 120 }, { x, y: low - 60 }, { moves: 8 }));
   list.push(await gesture(page, cdp, { x, y: area.y + 80 }, { x, y: area.y + 260 }, { moves: 8 }));

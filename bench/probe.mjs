@@ -21,7 +21,13 @@ export function installProbe() {
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        eventEntries.push({ name: e.name, start: e.startTime, processingStart: e.processingStart, processingEnd: e.processingEnd, end: e.startTime + e.duration });
+        eventEntries.push({
+          name: e.name,
+          start: e.startTime,
+          processingStart: e.processingStart,
+          processingEnd: e.processingEnd,
+          end: e.startTime + e.duration,
+        });
       }
       if (eventEntries.length > 200) eventEntries.splice(0, eventEntries.length - 200);
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -173,7 +179,8 @@ export function installProbe() {
     return !!top && top.dataset.route === route && top.childElementCount > 0 && top.style.animation === '';
   }
 
-  const topRoute = () => [...document.querySelectorAll('[data-route]:not([data-exiting])')].at(-1)?.dataset.route ?? null;
+  const topRoute = () =>
+    [...document.querySelectorAll('[data-route]:not([data-exiting])')].at(-1)?.dataset.route ?? null;
 
   /**
    * The open root of `route` as static markup, with the chain of its ancestors (tag and
@@ -191,7 +198,8 @@ export function installProbe() {
     let focus = null;
     if (document.activeElement && document.activeElement !== root && root.contains(document.activeElement)) {
       focus = [];
-      for (let el = document.activeElement; el !== root; el = el.parentElement) focus.unshift([...el.parentElement.children].indexOf(el));
+      for (let el = document.activeElement; el !== root; el = el.parentElement)
+        focus.unshift([...el.parentElement.children].indexOf(el));
     }
     return { route, markup: root.outerHTML, ancestors, focus };
   }

@@ -69,7 +69,9 @@ export class Walk {
   async tap(locator, route, label) {
     const key = label ?? `→ ${route}`;
     const capture = this.capturing && !this.moves.has(key);
-    const from = capture ? await this.page.evaluate(() => window.__bench.captureScreen(window.__bench.topRoute())) : null;
+    const from = capture
+      ? await this.page.evaluate(() => window.__bench.captureScreen(window.__bench.topRoute()))
+      : null;
     const got = await timedTap(this.page, locator, route);
     if (capture) {
       const to = await this.page.evaluate((r) => window.__bench.captureScreen(r), route);
@@ -183,7 +185,10 @@ export const ROADS = [
     async run(w) {
       const page = w.page;
       const home = screen(page, R.home);
-      await home.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Profile', exact: true }).tap();
+      await home
+        .getByRole('navigation', { name: 'Home tabs' })
+        .getByRole('button', { name: 'Profile', exact: true })
+        .tap();
       const account = home.getByRole('navigation', { name: 'Account' });
       await account.waitFor({ state: 'visible' });
       for (const [entry, route] of [
@@ -206,7 +211,10 @@ export const ROADS = [
         await w.back(R.settings);
       }
       await w.back(R.home);
-      await home.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Dashboard', exact: true }).tap();
+      await home
+        .getByRole('navigation', { name: 'Home tabs' })
+        .getByRole('button', { name: 'Dashboard', exact: true })
+        .tap();
       await home.locator('[data-tab="dashboard"]').waitFor({ state: 'visible' });
     },
   },
@@ -255,7 +263,9 @@ export async function enterApp(page, url) {
   for (let i = 1; i < 4; i++) {
     await getStarted.tap();
     await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-route="/onboardScreen"] [data-dot]')[n]?.getAttribute('data-dot') === 'current',
+      (n) =>
+        document.querySelectorAll('[data-route="/onboardScreen"] [data-dot]')[n]?.getAttribute('data-dot') ===
+        'current',
       i,
     );
   }
@@ -265,6 +275,9 @@ export async function enterApp(page, url) {
 /** The first line of an error, with the locator it waited for when there is one. */
 export function firstLine(error) {
   const lines = String(error?.message ?? error).split('\n');
-  const waiting = lines.find((l) => l.includes('waiting for '))?.replace(new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g'), '').trim();
+  const waiting = lines
+    .find((l) => l.includes('waiting for '))
+    ?.replace(new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g'), '')
+    .trim();
   return (waiting ? `${lines[0]} (${waiting})` : lines[0]).slice(0, 300);
 }

@@ -85,7 +85,10 @@ function buildsHere() {
   return pids.filter((pid) => {
     try {
       const cwd = readlinkSync(`/proc/${pid}/cwd`);
-      return (cwd === here || cwd.startsWith(`${here}/`)) && !readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('bench/run.mjs');
+      return (
+        (cwd === here || cwd.startsWith(`${here}/`)) &&
+        !readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('bench/run.mjs')
+      );
     } catch {
       // Gone, or not ours to look at: not a build of this folder.
       return false;
@@ -150,7 +153,12 @@ async function measurePaint(browser, base) {
   }
   const splashFcpMs = round(median(app));
   const staticFloorFcpMs = round(median(floor));
-  return { splashFcpMs, staticFloorFcpMs, ratio: Math.round((median(app) / median(floor)) * 100) / 100, runs: { app, floor } };
+  return {
+    splashFcpMs,
+    staticFloorFcpMs,
+    ratio: Math.round((median(app) / median(floor)) * 100) / 100,
+    runs: { app, floor },
+  };
 }
 
 async function measureGestures(browser, base) {
@@ -244,9 +252,13 @@ async function measureWalks(browser, base) {
     await floorPage?.close();
   }
   out.parts = Object.fromEntries(walk.parts);
-  out.floorParts = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.parts).filter(Boolean)]));
+  out.floorParts = Object.fromEntries(
+    [...floors].map(([label, list]) => [label, list.map((f) => f.parts).filter(Boolean)]),
+  );
   out.floors = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.ms)]));
-  out.floorPresentedBy = Object.fromEntries([...floors].map(([label, list]) => [label, list.map((f) => f.presentedBy)]));
+  out.floorPresentedBy = Object.fromEntries(
+    [...floors].map(([label, list]) => [label, list.map((f) => f.presentedBy)]),
+  );
   out.taps = Object.fromEntries(walk.taps);
   out.tasks = Object.fromEntries(walk.tasks);
   out.frameAfter = Object.fromEntries(walk.frameAfter);
@@ -264,9 +276,7 @@ function tapFigures(list, { tasks = [], frameAfter = [], floor = [], parts = [],
   const floorMedian = floor.length ? median(floor) : null;
   /** Medians of the parts of the taps' times (those event timing saw). */
   const split = (all) =>
-    all.length
-      ? Object.fromEntries(Object.keys(all[0]).map((k) => [k, round(median(all.map((p) => p[k])))]))
-      : null;
+    all.length ? Object.fromEntries(Object.keys(all[0]).map((k) => [k, round(median(all.map((p) => p[k])))])) : null;
   return {
     parts: split(parts),
     floorParts: split(floorParts),
@@ -356,7 +366,9 @@ async function main() {
       initialJsGzipKB: bundle ? kb(bundle.jsGzipBytes) : null,
       initialCssGzipKB: bundle ? kb(bundle.cssGzipBytes) : null,
       initialFiles: bundle?.initialFiles.map((f) => ({ file: f.file, gzipKB: kb(f.gzipBytes) })) ?? [],
-      largestLazyChunk: bundle?.largestLazy ? { file: bundle.largestLazy.file, gzipKB: kb(bundle.largestLazy.gzipBytes) } : null,
+      largestLazyChunk: bundle?.largestLazy
+        ? { file: bundle.largestLazy.file, gzipKB: kb(bundle.largestLazy.gzipBytes) }
+        : null,
       largestLazyChunks: bundle?.largestLazyFew.map((f) => ({ file: f.file, gzipKB: kb(f.gzipBytes) })) ?? [],
       lazyChunks: bundle?.lazyChunks ?? null,
       lazyJsGzipKB: bundle ? kb(bundle.lazyJsGzipBytes) : null,
@@ -400,13 +412,22 @@ async function main() {
 function printTable(r) {
   const rows = {};
   const row = (name, value, target = '', ok = undefined) => (rows[name] = { value, target, met: mark(ok) });
-  if (r.initialJsGzipKB === null) row('initial JS (gzip)', 'not measured (another server)', `≤ ${TARGETS.initialJsKB} KB`);
+  if (r.initialJsGzipKB === null)
+    row('initial JS (gzip)', 'not measured (another server)', `≤ ${TARGETS.initialJsKB} KB`);
   else {
-    row('initial JS (gzip)', `${r.initialJsGzipKB} KB`, `≤ ${TARGETS.initialJsKB} KB`, r.initialJsGzipKB <= TARGETS.initialJsKB);
+    row(
+      'initial JS (gzip)',
+      `${r.initialJsGzipKB} KB`,
+      `≤ ${TARGETS.initialJsKB} KB`,
+      r.initialJsGzipKB <= TARGETS.initialJsKB,
+    );
     row('initial CSS (gzip)', `${r.initialCssGzipKB} KB`);
   }
   if (r.largestLazyChunk) {
-    row('largest lazy chunk (gzip)', `${r.largestLazyChunk.file.replace('/static/', '')} ${r.largestLazyChunk.gzipKB} KB`);
+    row(
+      'largest lazy chunk (gzip)',
+      `${r.largestLazyChunk.file.replace('/static/', '')} ${r.largestLazyChunk.gzipKB} KB`,
+    );
   }
   row('splash first contentful paint', `${r.splashFcpMs} ms`);
   row('static splash floor', `${r.staticFloorFcpMs} ms`);
@@ -428,7 +449,9 @@ function printTable(r) {
   const moves = Object.keys(r.tapToScreen).length;
   row(
     'tap / floor: median of the ratios',
-    r.medianTapFloorRatio === null ? 'not measured' : `${r.medianTapFloorRatio.toFixed(2)} (${measured} of ${moves} moves)`,
+    r.medianTapFloorRatio === null
+      ? 'not measured'
+      : `${r.medianTapFloorRatio.toFixed(2)} (${measured} of ${moves} moves)`,
     `≤ ${TARGETS.medianTapFloorRatio}`,
     r.medianTapFloorRatio !== null && r.medianTapFloorRatio <= TARGETS.medianTapFloorRatio && measured === moves,
   );
@@ -441,7 +464,12 @@ function printTable(r) {
       row(`longest task: ${name}`, `failed: ${g?.failed ?? 'not run'}`, `≤ ${TARGETS.taskMs} ms`, false);
       continue;
     }
-    row(`longest task: ${name}`, `${g.longestTaskMs} ms (${g.longTasks} long tasks)`, `≤ ${TARGETS.taskMs} ms`, g.longestTaskMs <= TARGETS.taskMs);
+    row(
+      `longest task: ${name}`,
+      `${g.longestTaskMs} ms (${g.longTasks} long tasks)`,
+      `≤ ${TARGETS.taskMs} ms`,
+      g.longestTaskMs <= TARGETS.taskMs,
+    );
     row(`longest frame gap: ${name}`, `${g.maxFrameGapMs} ms`);
   }
   const w = r.walks;
@@ -450,7 +478,9 @@ function printTable(r) {
   else {
     row(
       'roads walked',
-      failedRoads.length ? `failed: ${failedRoads.map((n) => `${n} (${w.failures.filter((f) => f.road === n).length}×)`).join(', ')}` : `${w.roads.length} roads, ${w.count}×`,
+      failedRoads.length
+        ? `failed: ${failedRoads.map((n) => `${n} (${w.failures.filter((f) => f.road === n).length}×)`).join(', ')}`
+        : `${w.roads.length} roads, ${w.count}×`,
       `all, ${w.count}×`,
       failedRoads.length === 0,
     );
@@ -459,7 +489,9 @@ function printTable(r) {
   const oneWalk = w.count < 2 ? 'not measured (one walk)' : 'not measured';
   row(
     `JS heap: 1 → ${w.count} walks`,
-    w.heapGrowth === null ? `${w.heapAfterOneWalkMB ?? '?'} MB; ${oneWalk}` : `${w.heapAfterOneWalkMB} → ${w.heapAfterAllWalksMB} MB (${pct(w.heapGrowth)})`,
+    w.heapGrowth === null
+      ? `${w.heapAfterOneWalkMB ?? '?'} MB; ${oneWalk}`
+      : `${w.heapAfterOneWalkMB} → ${w.heapAfterAllWalksMB} MB (${pct(w.heapGrowth)})`,
   );
   row(
     '  of it, not compiled code',
@@ -471,27 +503,62 @@ function printTable(r) {
   );
   row('  compiled code', w.compiledCodeMB.filter((x) => x !== null).join(' → ') + ' MB');
   const detached = w.detachedDomNodes.filter((x) => x !== null);
-  row('detached DOM nodes', detached.length ? detached.join(' → ') : 'not measured', '0', detached.length > 0 && detached.every((n) => n === 0));
+  row(
+    'detached DOM nodes',
+    detached.length ? detached.join(' → ') : 'not measured',
+    '0',
+    detached.length > 0 && detached.every((n) => n === 0),
+  );
   if (w.end && w.baseline) {
-    row('controllers at the end', `${w.end.controllers} (fresh welcome: ${w.baseline.controllers})`, 'as the open routes hold', w.end.controllers === w.baseline.controllers);
-    row('live timers at the end', `${w.end.timers} (fresh welcome: ${w.baseline.timers})`, 'as the open routes hold', w.end.timers === w.baseline.timers);
+    row(
+      'controllers at the end',
+      `${w.end.controllers} (fresh welcome: ${w.baseline.controllers})`,
+      'as the open routes hold',
+      w.end.controllers === w.baseline.controllers,
+    );
+    row(
+      'live timers at the end',
+      `${w.end.timers} (fresh welcome: ${w.baseline.timers})`,
+      'as the open routes hold',
+      w.end.timers === w.baseline.timers,
+    );
   } else {
     row('controllers and timers at the end', 'not measured', 'as the open routes hold', false);
   }
   const m = r.machine;
-  row('machine load (1 min average)', `${m.loadAverageBefore} → ${m.loadAverageAfter} on ${m.cpus} CPUs`, `≤ ${m.cpus / 2} for steady figures`, Math.max(m.loadAverageBefore, m.loadAverageAfter) <= m.cpus / 2);
+  row(
+    'machine load (1 min average)',
+    `${m.loadAverageBefore} → ${m.loadAverageAfter} on ${m.cpus} CPUs`,
+    `≤ ${m.cpus / 2} for steady figures`,
+    Math.max(m.loadAverageBefore, m.loadAverageAfter) <= m.cpus / 2,
+  );
   if (m.calibrationMs) {
-    row('machine speed: fixed page build', `${m.calibrationMs[0]} → ${m.calibrationMs[1]} ms`, 'compare runs beside it');
+    row(
+      'machine speed: fixed page build',
+      `${m.calibrationMs[0]} → ${m.calibrationMs[1]} ms`,
+      'compare runs beside it',
+    );
   }
   const lh = r.lighthouse;
   if (lh.status === 'measured') {
-    row(`Lighthouse ${lh.version} mobile performance`, `${lh.score} (median of ${lh.runs}: ${lh.all.map((run) => run.score).join(', ')})`, '≥ 95', lh.score >= 95);
+    row(
+      `Lighthouse ${lh.version} mobile performance`,
+      `${lh.score} (median of ${lh.runs}: ${lh.all.map((run) => run.score).join(', ')})`,
+      '≥ 95',
+      lh.score >= 95,
+    );
     const m = lh.metrics;
     row(
       '  Lighthouse metrics (medians)',
       `FCP ${m.firstContentfulPaintMs} ms, LCP ${m.largestContentfulPaintMs} ms, TBT ${m.totalBlockingTimeMs} ms, SI ${m.speedIndexMs} ms, CLS ${m.cumulativeLayoutShift}`,
     );
-  } else row('Lighthouse mobile performance', `${lh.status === 'failed' ? 'FAILED' : 'NOT MEASURED'}: ${lh.reason}`, '≥ 95', false);
+  } else
+    row(
+      'Lighthouse mobile performance',
+      `${lh.status === 'failed' ? 'FAILED' : 'NOT MEASURED'}: ${lh.reason}`,
+      '≥ 95',
+      false,
+    );
   console.table(rows);
 }
 

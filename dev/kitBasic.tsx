@@ -70,7 +70,15 @@ function showFilterLikeDialog() {
         padding={Dimensions.defaultPaddingSize * 0.5}
       >
         {['All', 'Ongoing', 'Pending', 'Cancelled', 'Completed'].map((t, i) => (
-          <div key={t} style={{ padding: Dimensions.defaultPaddingSize * 0.2, color: argb(i === 0 ? Palette.primary : Palette.muted), fontSize: Dimensions.largeTextSize - 2, fontWeight: 500 }}>
+          <div
+            key={t}
+            style={{
+              padding: Dimensions.defaultPaddingSize * 0.2,
+              color: argb(i === 0 ? Palette.primary : Palette.muted),
+              fontSize: Dimensions.largeTextSize - 2,
+              fontWeight: 500,
+            }}
+          >
             {t}
           </div>
         ))}
@@ -111,16 +119,31 @@ function KitPage() {
         />
       </Section>
       <Section title="CustomButtonNewWidget">
-        <CustomButtonNewWidget buttonText="Continue" buttonColor={0xff005992} onTap={tap('continue')} heightFactor={0.9} />
+        <CustomButtonNewWidget
+          buttonText="Continue"
+          buttonColor={0xff005992}
+          onTap={tap('continue')}
+          heightFactor={0.9}
+        />
         <CustomButtonNewWidget buttonText="Update" buttonColor={0xff005992} onTap={tap('update')} heightFactor={0.8} />
-        <CustomButtonNewWidget buttonText="Sign Out" buttonColor={0xffe03b3b} onTap={tap('sign out')} heightFactor={0.6} />
+        <CustomButtonNewWidget
+          buttonText="Sign Out"
+          buttonColor={0xffe03b3b}
+          onTap={tap('sign out')}
+          heightFactor={0.6}
+        />
       </Section>
       <Section title="Text buttons">
         <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
           <SimpleTextButtonWidget buttonText="Cancel" onTap={tap('cancel')} />
           <SimpleTextButtonWidget buttonText="Resend Code" onTap={tap('resend')} />
         </div>
-        <TextWithButtonWidget leadingText="Didn’t have an account?" buttonText="Sign Up" onTap={tap('sign up')} alignRight={false} />
+        <TextWithButtonWidget
+          leadingText="Didn’t have an account?"
+          buttonText="Sign Up"
+          onTap={tap('sign up')}
+          alignRight={false}
+        />
         <TextWithButtonWidget leadingText="" buttonText="Forgot Password?" onTap={tap('forgot')} alignRight />
         <TextWithButtonWidget leadingText="" buttonText="Centred Only" onTap={tap('centred')} alignRight={false} />
       </Section>
@@ -167,7 +190,12 @@ function KitPage() {
         <div>
           <Observer>
             {() => (
-              <SwitchWidget value={switches.a.value} isHighlighted title="Highlighted, stores" onChanged={(v) => (switches.a.value = v)} />
+              <SwitchWidget
+                value={switches.a.value}
+                isHighlighted
+                title="Highlighted, stores"
+                onChanged={(v) => (switches.a.value = v)}
+              />
             )}
           </Observer>
           <Observer>
@@ -184,11 +212,17 @@ function KitPage() {
         </div>
       </Section>
       <Section title="DashedBorderBox">
-        <DashedBorderBox color={Palette.primary} radius={Dimensions.radius} style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <DashedBorderBox
+          color={Palette.primary}
+          radius={Dimensions.radius}
+          style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <span style={{ ...CustomStyle.commonSubTitleStyle }}>Upload here</span>
         </DashedBorderBox>
         <DashedBorderBox color={opacity(Palette.primary, 70)} radius={20} style={{ padding: 24 }}>
-          <span style={{ ...CustomStyle.commonSubTitleStyle }}>It follows the size of its content, however tall it gets.</span>
+          <span style={{ ...CustomStyle.commonSubTitleStyle }}>
+            It follows the size of its content, however tall it gets.
+          </span>
         </DashedBorderBox>
       </Section>
       <Section title="Dialogs and snack bars">
@@ -196,7 +230,12 @@ function KitPage() {
           buttonText="IsCompletedWidget"
           buttonColor={Palette.primary}
           heightFactor={0.8}
-          onTap={() => IsCompletedWidget.customDialog({ message: 'Your account has been created successfully', onOkay: () => navigator.back() })}
+          onTap={() =>
+            IsCompletedWidget.customDialog({
+              message: 'Your account has been created successfully',
+              onOkay: () => navigator.back(),
+            })
+          }
         />
         <CustomButtonNewWidget
           buttonText="IsFailedWidget"
@@ -210,9 +249,24 @@ function KitPage() {
             })
           }
         />
-        <CustomButtonNewWidget buttonText="Positioned panel" buttonColor={Palette.primary} heightFactor={0.8} onTap={showFilterLikeDialog} />
-        <CustomButtonNewWidget buttonText="Snack bar: success" buttonColor={Palette.materialGreen} heightFactor={0.8} onTap={() => CustomSnackBar.success()} />
-        <CustomButtonNewWidget buttonText="Snack bar: error" buttonColor={Palette.materialRed} heightFactor={0.8} onTap={() => CustomSnackBar.error()} />
+        <CustomButtonNewWidget
+          buttonText="Positioned panel"
+          buttonColor={Palette.primary}
+          heightFactor={0.8}
+          onTap={showFilterLikeDialog}
+        />
+        <CustomButtonNewWidget
+          buttonText="Snack bar: success"
+          buttonColor={Palette.materialGreen}
+          heightFactor={0.8}
+          onTap={() => CustomSnackBar.success()}
+        />
+        <CustomButtonNewWidget
+          buttonText="Snack bar: error"
+          buttonColor={Palette.materialRed}
+          heightFactor={0.8}
+          onTap={() => CustomSnackBar.error()}
+        />
       </Section>
     </RouteScaffold>
   );

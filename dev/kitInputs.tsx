@@ -88,7 +88,11 @@ function KitInputsPage() {
       </Section>
       <Section title="PasswordTextFieldWidget">
         <PasswordTextFieldWidget contents={fields.password} labelText="Password" />
-        <PasswordTextFieldWidget contents={fields.passwordIcon} labelText="Confirm Password" prefixIcon={<LockOutlined />} />
+        <PasswordTextFieldWidget
+          contents={fields.passwordIcon}
+          labelText="Confirm Password"
+          prefixIcon={<LockOutlined />}
+        />
       </Section>
       <Section title="DatePickerWidget">
         <DatePickerWidget contents={fields.date} labelText="Date of Birth" />
@@ -121,7 +125,15 @@ function KitInputsPage() {
         <RoundInputTextFieldWidget
           contents={fields.amountPlain}
           hintText="Price"
-          suffix={<CurrencyDropdownWidget items={['USD']} selectedValue="USD" onChanged={() => {}} onTap={() => {}} isDropdown={false} />}
+          suffix={
+            <CurrencyDropdownWidget
+              items={['USD']}
+              selectedValue="USD"
+              onChanged={() => {}}
+              onTap={() => {}}
+              isDropdown={false}
+            />
+          }
         />
         <RoundInputTextFieldWidget contents={fields.note} hintText="Write your message" maxLines={3} />
         <RoundInputTextFieldWidget contents={fields.readOnly} hintText="Read only" readOnly />
@@ -133,10 +145,19 @@ function KitInputsPage() {
           onChanged={changed('account type')}
           onTap={() => {}}
         />
-        <SelectMethodDropdownWidget label="Gender" items={['Female', 'Male', 'Others']} value="Male" onChanged={changed('gender')} />
+        <SelectMethodDropdownWidget
+          label="Gender"
+          items={['Female', 'Male', 'Others']}
+          value="Male"
+          onChanged={changed('gender')}
+        />
       </Section>
       <Section title="CleanDropdownWidget">
-        <CleanDropdownWidget label="Period" items={['This Week', 'This Month', 'This Year']} onChanged={changed('period')} />
+        <CleanDropdownWidget
+          label="Period"
+          items={['This Week', 'This Month', 'This Year']}
+          onChanged={changed('period')}
+        />
       </Section>
       <Section title="RoundDropdownWidget">
         <RoundDropdownWidget

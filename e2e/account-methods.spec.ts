@@ -177,7 +177,10 @@ test.describe('disbursement methods', () => {
     await shot(page, 'acct-disbursement-added');
 
     // Card data never reaches the console in the clear.
-    await after.nth(3).getByRole('button', { name: /^Delete Bank1/ }).click();
+    await after
+      .nth(3)
+      .getByRole('button', { name: /^Delete Bank1/ })
+      .click();
     await expect(rows(page, 'Disbursement methods')).toHaveCount(3);
     expect(lines.some((l) => l.includes('**** **** **** 0004'))).toBe(true);
     expect(lines.filter((l) => l.includes('5500 0000') || l.includes('913'))).toEqual([]);
@@ -186,7 +189,10 @@ test.describe('disbursement methods', () => {
   test('edit starts on the card, Update replaces it in place, Remove and delete take cards out', async ({ page }) => {
     const lines = consoleLines(page);
     await openFromProfile(page, 'Disbursement Methods', CARDS);
-    await rows(page, 'Disbursement methods').nth(1).getByRole('button', { name: /^Edit AB Bank/ }).click();
+    await rows(page, 'Disbursement methods')
+      .nth(1)
+      .getByRole('button', { name: /^Edit AB Bank/ })
+      .click();
     await expectRoute(page, EDIT_CARD);
     await expect.poll(() => routeStack(page)).toEqual([HOME, EDIT_CARD]);
     const edit = route(page, EDIT_CARD);
@@ -216,7 +222,10 @@ test.describe('disbursement methods', () => {
     await expect(list.nth(1)).toContainText('AB Bank');
     await expect(list.nth(1)).toContainText('**** **** **** 4321');
 
-    await list.nth(1).getByRole('button', { name: /^Edit AB Bank/ }).click();
+    await list
+      .nth(1)
+      .getByRole('button', { name: /^Edit AB Bank/ })
+      .click();
     await expectRoute(page, EDIT_CARD);
     await expect(route(page, EDIT_CARD).getByRole('combobox', { name: 'Card Type' })).toHaveText('Credit Card');
     await expect(route(page, EDIT_CARD).getByLabel('MM/YYYY')).toHaveValue('09/2031');
@@ -226,10 +235,16 @@ test.describe('disbursement methods', () => {
     await expect(list.nth(0)).toContainText('UCB Bank');
     await expect(list.nth(1)).toContainText('Islamic Bank');
 
-    await list.nth(0).getByRole('button', { name: /^Delete UCB Bank/ }).click();
+    await list
+      .nth(0)
+      .getByRole('button', { name: /^Delete UCB Bank/ })
+      .click();
     await expect(list).toHaveCount(1);
     await expect(list.nth(0)).toContainText('Islamic Bank');
-    await list.nth(0).getByRole('button', { name: /^Delete Islamic Bank/ }).click();
+    await list
+      .nth(0)
+      .getByRole('button', { name: /^Delete Islamic Bank/ })
+      .click();
     await expect(list).toHaveCount(0);
     await expect(route(page, CARDS).getByRole('button', { name: 'Add New Method' })).toBeVisible();
     await shot(page, 'acct-disbursement-empty');
@@ -244,12 +259,17 @@ test.describe('disbursement methods', () => {
     await route(page, ADD_CARD).getByLabel('Enter Account Name').fill('Not Kept');
     await route(page, ADD_CARD).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, HOME);
-    await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: 'Disbursement Methods' }).click();
+    await page
+      .getByRole('navigation', { name: 'Account' })
+      .getByRole('button', { name: 'Disbursement Methods' })
+      .click();
     await expectRoute(page, CARDS);
     await expect(rows(page, 'Disbursement methods')).toHaveCount(3);
   });
 
-  test('with eleven cards the list scrolls above a full-height "Add New Method"; masks keep whole characters', async ({ page }) => {
+  test('with eleven cards the list scrolls above a full-height "Add New Method"; masks keep whole characters', async ({
+    page,
+  }) => {
     await openFromProfile(page, 'Disbursement Methods', CARDS);
     const family = '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}\u200d\u{1F466}';
     for (let i = 0; i < 8; i++) {
@@ -257,7 +277,9 @@ test.describe('disbursement methods', () => {
       await expectRoute(page, ADD_CARD);
       const add = route(page, ADD_CARD);
       await add.getByLabel('Enter Account Name').fill(`Card ${i}`);
-      await add.getByLabel('Enter Account Number').fill(i === 7 ? `4000 1234 5678 9${family}` : `4000 0000 0000 100${i}`);
+      await add
+        .getByLabel('Enter Account Number')
+        .fill(i === 7 ? `4000 1234 5678 9${family}` : `4000 0000 0000 100${i}`);
       await add.getByLabel('MM/YYYY').fill('11/2030');
       await add.getByLabel('cvv', { exact: true }).fill('913');
       await add.getByRole('button', { name: 'Save' }).click();

@@ -26,7 +26,12 @@ async function openRoute(page: Page, name: RouteName) {
 /** A screenshot of the open result dialog once its picture has loaded. */
 async function dialogShot(page: Page, name: string) {
   await expect
-    .poll(() => page.getByRole('dialog').locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)))
+    .poll(() =>
+      page
+        .getByRole('dialog')
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
     .toBe(true);
   await shot(page, name);
 }
@@ -55,7 +60,9 @@ async function okayToFreshHome(page: Page) {
 test.describe('edit profile', () => {
   const EDIT = RouteNames.editProfileScreen;
 
-  test('shows the sample user, follows the country with the dial code and updates to a fresh home', async ({ page }) => {
+  test('shows the sample user, follows the country with the dial code and updates to a fresh home', async ({
+    page,
+  }) => {
     const lines = consoleLines(page);
     await openFromProfile(page, 'Edit Account', EDIT);
     const screen = route(page, EDIT);
@@ -97,7 +104,9 @@ test.describe('edit profile', () => {
     await okayToFreshHome(page);
   });
 
-  test('a picked picture replaces the sample one; leaving the picker without one keeps the dialog', async ({ page }) => {
+  test('a picked picture replaces the sample one; leaving the picker without one keeps the dialog', async ({
+    page,
+  }) => {
     const lines = consoleLines(page);
     await openRoute(page, EDIT);
     const screen = route(page, EDIT);
@@ -184,7 +193,9 @@ test.describe('KYC verification', () => {
       const picked = page.waitForEvent('filechooser');
       await group.getByRole('button', { name: slot }).click();
       await (await picked).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
-      await expect(group.getByRole('button', { name: new RegExp(name.replace(/\./g, '\\.')) })).toContainText('Selected');
+      await expect(group.getByRole('button', { name: new RegExp(name.replace(/\./g, '\\.')) })).toContainText(
+        'Selected',
+      );
     }
     expect(lines).toEqual(expect.arrayContaining(['Identity Back Part', 'Address Font Part', 'Address Back Part']));
     // The long name stays on one line, cut with an ellipsis.
@@ -291,7 +302,14 @@ test.describe('settings', () => {
     const language = route(page, RouteNames.changeLanguageScreen).getByRole('combobox', { name: 'Language' });
     await expect(language).toHaveText('English');
     await language.click();
-    await expect(page.getByRole('option')).toHaveText(['English', 'Deutsch', 'Espanolr', 'Francais', 'Italiano', 'Nederlands']);
+    await expect(page.getByRole('option')).toHaveText([
+      'English',
+      'Deutsch',
+      'Espanolr',
+      'Francais',
+      'Italiano',
+      'Nederlands',
+    ]);
     await page.getByRole('option', { name: 'Nederlands' }).click();
     await expect(language).toHaveText('Nederlands');
     await expect(page.getByRole('listbox')).toBeHidden();

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleLines, expectRoute as routeOnTop, openRoute, routeStack, shot, systemBack, walkToWelcome } from './support';
+import {
+  consoleLines,
+  expectRoute as routeOnTop,
+  openRoute,
+  routeStack,
+  shot,
+  systemBack,
+  walkToWelcome,
+} from './support';
 import { RouteNames, type RouteName } from '../src/theme/routeNames';
 
 /** Waits until `route` is on top and its transition is over: no other page route is drawn. */
@@ -97,9 +105,7 @@ test('sign up: company block, country search, verification and sign in as the on
   await picker.getByRole('button', { name: 'Deutschland' }).click();
   await expect(picker).toBeHidden();
   await expect(personal.getByRole('button')).toContainText('Deutschland');
-  await expect(page.getByRole('group', { name: 'Company country' }).getByRole('button')).toContainText(
-    'United States',
-  );
+  await expect(page.getByRole('group', { name: 'Company country' }).getByRole('button')).toContainText('United States');
 
   // The strength lines follow the password.
   const rules = page.locator('[data-rule-color]');
@@ -175,7 +181,12 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await expect(incorrect).toHaveCount(0);
   await expect
     .poll(() => routeStack(page))
-    .toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen, RouteNames.signInScreen, RouteNames.forgotPasswordScreen]);
+    .toEqual([
+      RouteNames.onboardScreen,
+      RouteNames.welcomeScreen,
+      RouteNames.signInScreen,
+      RouteNames.forgotPasswordScreen,
+    ]);
   await shot(page, 'auth-forgot-password');
 
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -201,7 +212,13 @@ test('sign in → incorrect password → forgot → OTP → reset → back → r
   await expectRoute(page, RouteNames.resetPasswordScreen);
   await expect
     .poll(() => routeStack(page))
-    .toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen, RouteNames.signInScreen, RouteNames.forgotPasswordScreen, RouteNames.resetPasswordScreen]);
+    .toEqual([
+      RouteNames.onboardScreen,
+      RouteNames.welcomeScreen,
+      RouteNames.signInScreen,
+      RouteNames.forgotPasswordScreen,
+      RouteNames.resetPasswordScreen,
+    ]);
   await shot(page, 'auth-reset-password');
 
   await systemBack(page);

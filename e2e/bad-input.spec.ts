@@ -25,14 +25,14 @@ const FORMS = [
 ];
 
 for (const route of FORMS) {
-  test(`${route} takes long, emoji, right-to-left and zero-width text without losing a character`, async ({
-    page,
-  }) => {
+  test(`${route} takes long, emoji, right-to-left and zero-width text without losing a character`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openRoute(page, route);
     const root = page.locator(`[data-route="${route}"]`);
-    const fields = root.locator('input:not([readonly]):not([type="checkbox"]):not([type="hidden"]):not([aria-hidden="true"]), textarea:not([readonly]):not([aria-hidden="true"])');
+    const fields = root.locator(
+      'input:not([readonly]):not([type="checkbox"]):not([type="hidden"]):not([aria-hidden="true"]), textarea:not([readonly]):not([aria-hidden="true"])',
+    );
     await fields.first().waitFor();
     // What lies below the first screenful is drawn two frames later: count once it is in.
     await page.evaluate(
@@ -59,7 +59,9 @@ for (const route of FORMS) {
       return [...el.querySelectorAll<HTMLElement>('*')]
         .filter((node) => {
           const box = node.getBoundingClientRect();
-          return box.width > 0 && (box.right > width + 1 || box.left < -1) && getComputedStyle(node).position !== 'fixed';
+          return (
+            box.width > 0 && (box.right > width + 1 || box.left < -1) && getComputedStyle(node).position !== 'fixed'
+          );
         })
         .filter((node) => !node.closest('input, textarea, [aria-hidden="true"]'))
         .map((node) => `${node.tagName}.${node.className}`.slice(0, 80));

@@ -33,7 +33,9 @@ async function startFromHome(page: Page) {
   await expectRoute(page, START);
 }
 
-test('two items and a seller reach the preview with their sums; "Okay" ends the flow on a fresh home', async ({ page }) => {
+test('two items and a seller reach the preview with their sums; "Okay" ends the flow on a fresh home', async ({
+  page,
+}) => {
   await startFromHome(page);
   const start = screen(page, START);
   await shot(page, 'escrow-start-360');
@@ -170,7 +172,9 @@ test('two items and a seller reach the preview with their sums; "Okay" ends the 
   expect(lines).toContain('Buyer Will Be Pay 15.00 USD');
 });
 
-test('back from the preview returns to the start screen; "Edit" reopens it on an empty collection', async ({ page }) => {
+test('back from the preview returns to the start screen; "Edit" reopens it on an empty collection', async ({
+  page,
+}) => {
   await startFromHome(page);
   await field(screen(page, START), 'Price').fill('300');
   await screen(page, START).getByRole('button', { name: 'Continue' }).click();
@@ -207,7 +211,13 @@ test('the upload box prints a cancelled pick and shows a picked file’s name', 
 
   const chooser = page.waitForEvent('filechooser');
   await box.click();
-  await (await chooser).setFiles({ name: 'a-very-long-name-of-a-bulk-upload-file-2024.csv', mimeType: 'text/csv', buffer: Buffer.from('x') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'a-very-long-name-of-a-bulk-upload-file-2024.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('x'),
+  });
   const picked = screen(page, START).getByRole('button', { name: 'a-very-long-name-of-a-bulk-upload-file-2024.csv' });
   await expect(picked).toBeVisible();
   await expect.poll(() => lines).toContain('a-very-long-name-of-a-bulk-upload-file-2024.csv');

@@ -7,8 +7,22 @@ const LIST = RouteNames.myTransactionScreen;
 const DETAIL = RouteNames.myTransactionViewScreen;
 
 const STATUSES = [
-  'Ongoing', 'Cancelled', 'Completed', 'Pending', 'Ongoing', 'Pending', 'Completed', 'Cancelled',
-  'Ongoing', 'Cancelled', 'Completed', 'Pending', 'Ongoing', 'Pending', 'Completed', 'Cancelled',
+  'Ongoing',
+  'Cancelled',
+  'Completed',
+  'Pending',
+  'Ongoing',
+  'Pending',
+  'Completed',
+  'Cancelled',
+  'Ongoing',
+  'Cancelled',
+  'Completed',
+  'Pending',
+  'Ongoing',
+  'Pending',
+  'Completed',
+  'Cancelled',
 ];
 
 /** The rows of the open list (also while a dialog hides it from the accessibility tree). */
@@ -65,7 +79,13 @@ test('the filter highlights, prints and filters; a new visit starts again on "Al
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(filterDialog(page)).toBeVisible();
-  await expect(filterDialog(page).getByRole('button')).toHaveText(['All', 'Ongoing', 'Pending', 'Cancelled', 'Completed']);
+  await expect(filterDialog(page).getByRole('button')).toHaveText([
+    'All',
+    'Ongoing',
+    'Pending',
+    'Cancelled',
+    'Completed',
+  ]);
   await expect(filterEntry(page, 'All')).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'history-filter-360');
 
@@ -129,8 +149,7 @@ test('row 4 of the list opens the "Pending" detail with every amount; back retur
 
 test('row 3 of the dashboard opens the "Completed" detail without "Cancel Transaction"', async ({ page }) => {
   await openRoute(page, HOME);
-  const dashboardRows = liveRoute(page, HOME)
-    .getByRole('button', { name: /^ID-2356489/ });
+  const dashboardRows = liveRoute(page, HOME).getByRole('button', { name: /^ID-2356489/ });
   await expect(dashboardRows).toHaveCount(16);
   // Bring row 3 up from under the bottom bar: the wheel over the sheet raises it.
   const box = (await liveRoute(page, HOME).locator('[data-sheet]').boundingBox())!;

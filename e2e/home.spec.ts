@@ -26,7 +26,10 @@ async function openRoute(page: Page, route: RouteName): Promise<void> {
 }
 
 async function jump(page: Page, route: RouteName): Promise<void> {
-  await page.evaluate((r) => (window as unknown as { __tenvio: { openAndClear(r: string): void } }).__tenvio.openAndClear(r), route);
+  await page.evaluate(
+    (r) => (window as unknown as { __tenvio: { openAndClear(r: string): void } }).__tenvio.openAndClear(r),
+    route,
+  );
   await expectRoute(page, route);
   await expect.poll(() => routeStack(page)).toEqual([route]);
   await settle(page);
@@ -109,8 +112,15 @@ async function rowsOverflow(rows: Locator): Promise<string[]> {
       const r = item.getBoundingClientRect();
       return [...item.querySelectorAll('*')]
         .map((el) => el.getBoundingClientRect())
-        .filter((b) => b.width > 0 && (b.left < r.left - 0.5 || b.right > r.right + 0.5 || b.top < r.top - 0.5 || b.bottom > r.bottom + 0.5))
-        .map((b) => `row ${i + 1}: ${Math.round(b.left)},${Math.round(b.top)} ${Math.round(b.width)}×${Math.round(b.height)}`);
+        .filter(
+          (b) =>
+            b.width > 0 &&
+            (b.left < r.left - 0.5 || b.right > r.right + 0.5 || b.top < r.top - 0.5 || b.bottom > r.bottom + 0.5),
+        )
+        .map(
+          (b) =>
+            `row ${i + 1}: ${Math.round(b.left)},${Math.round(b.top)} ${Math.round(b.width)}×${Math.round(b.height)}`,
+        );
     }),
   );
 }
@@ -416,7 +426,9 @@ test.describe('on a 414 × 896 phone', () => {
 
   test('notification rows fit, and the sheet starts at 45 %', async ({ page }) => {
     await openRoute(page, RouteNames.notificationScreen);
-    const rows = screen(page, RouteNames.notificationScreen).getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+    const rows = screen(page, RouteNames.notificationScreen)
+      .getByRole('list', { name: 'Notifications' })
+      .getByRole('listitem');
     await expect(rows).toHaveCount(9);
     expect(await rowsOverflow(rows)).toEqual([]);
     await shot(page, 'home-notifications-414');

@@ -20,10 +20,12 @@ async function expectHomeAgain(page: Page) {
 
 /** Scrolls the screen's body to its end and tells whether it moved (content taller than the display). */
 async function scrollsToEnd(page: Page, route: RouteName): Promise<boolean> {
-  return liveRoute(page, route).locator('main').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    return el.scrollTop > 0;
-  });
+  return liveRoute(page, route)
+    .locator('main')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop > 0;
+    });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -34,7 +36,11 @@ test('"Tenvio Services": three kinds of deal with their cliparts; back to home',
   const route = RouteNames.tenvioServicesScreen;
   const services = await fromDrawer(page, 'Tenvio Services', route);
   await expect(services.getByRole('heading', { level: 1 })).toHaveText('Tenvio Services');
-  await expect(services.getByRole('heading', { level: 2 })).toHaveText(['Domain Names', 'General Merchandise', 'Motor Vehicles']);
+  await expect(services.getByRole('heading', { level: 2 })).toHaveText([
+    'Domain Names',
+    'General Merchandise',
+    'Motor Vehicles',
+  ]);
   const readCliparts = () =>
     services
       .locator('section img')
@@ -50,9 +56,9 @@ test('"Tenvio Services": three kinds of deal with their cliparts; back to home',
     'assets/Clipart/motor_vehicles.svg',
   ]);
   expect(cliparts.every(([, loaded]) => loaded)).toBe(true);
-  await expect(services.getByText(/is the dominant payment method for the buying & selling of domain names/)).toContainText(
-    / and [a-z.]+\.example\.(com|org)\.$/,
-  );
+  await expect(
+    services.getByText(/is the dominant payment method for the buying & selling of domain names/),
+  ).toContainText(/ and [a-z.]+\.example\.(com|org)\.$/);
   await shot(page, 'info-services-360');
   expect(await scrollsToEnd(page, route)).toBe(true);
   await shot(page, 'info-services-360-end');

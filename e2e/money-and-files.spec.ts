@@ -24,7 +24,9 @@ async function summary(page: Page): Promise<string[]> {
   const lines = await screen(page, PREVIEW)
     .locator('main > div > *')
     .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()).filter(Boolean));
-  return lines.filter((line) => /^(Subtotal|Shipping Fee|Tenvio Fee|Buyer Will Be Pay|Seller Get Received) /.test(line));
+  return lines.filter((line) =>
+    /^(Subtotal|Shipping Fee|Tenvio Fee|Buyer Will Be Pay|Seller Get Received) /.test(line),
+  );
 }
 
 test('price fields take only an amount, typed or pasted', async ({ page }) => {
@@ -81,8 +83,10 @@ test('the preview sums the largest prices to the cent', async ({ page }) => {
     'Seller Get Received 2000000000099.99 USD',
   ]);
   // The long amounts stay inside the window.
-  const overflow = await screen(page, PREVIEW).evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('*')].filter((el) => el.getBoundingClientRect().right > innerWidth + 1).length,
+  const overflow = await screen(page, PREVIEW).evaluate(
+    (root) =>
+      [...root.querySelectorAll<HTMLElement>('*')].filter((el) => el.getBoundingClientRect().right > innerWidth + 1)
+        .length,
   );
   expect(overflow).toBe(0);
   await screen(page, PREVIEW).getByText('Seller Get Received').scrollIntoViewIfNeeded();
@@ -107,7 +111,11 @@ test('a document slot takes a file only when its name and first bytes agree', as
 
   for (const [name, buffer, message] of [
     ['setup.exe', EXE, '"setup.exe" is not an allowed document: choose a jpg, png, gif, tiff, bmp or pdf file.'],
-    ['photo.png.exe', PNG, '"photo.png.exe" is not an allowed document: choose a jpg, png, gif, tiff, bmp or pdf file.'],
+    [
+      'photo.png.exe',
+      PNG,
+      '"photo.png.exe" is not an allowed document: choose a jpg, png, gif, tiff, bmp or pdf file.',
+    ],
     ['notes.txt', TEXT, '"notes.txt" is not an allowed document: choose a jpg, png, gif, tiff, bmp or pdf file.'],
     ['invoice.pdf', TEXT, '"invoice.pdf" is not a real pdf file.'],
     ['blank.pdf', Buffer.alloc(0), '"blank.pdf" is empty.'],
@@ -129,7 +137,10 @@ test('a profile picture that is not a picture is refused and the old one stays',
   const edit = screen(page, EDIT);
   const gallery = async (name: string, buffer: Buffer) => {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog', { name: 'Choose Image from' }).getByRole('button', { name: 'Choose from Gallery' }).click();
+    await page
+      .getByRole('dialog', { name: 'Choose Image from' })
+      .getByRole('button', { name: 'Choose from Gallery' })
+      .click();
     await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
   };
 

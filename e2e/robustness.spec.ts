@@ -30,7 +30,12 @@ test('back presses that arrive together are each handled, and none leaves the ap
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
   await expectRoute(page, RouteNames.forgotPasswordScreen);
-  expect(await routeStack(page)).toEqual([RouteNames.onboardScreen, RouteNames.welcomeScreen, RouteNames.signInScreen, RouteNames.forgotPasswordScreen]);
+  expect(await routeStack(page)).toEqual([
+    RouteNames.onboardScreen,
+    RouteNames.welcomeScreen,
+    RouteNames.signInScreen,
+    RouteNames.forgotPasswordScreen,
+  ]);
 
   // Two presses at once: two routes close.
   await page.evaluate(() => {

@@ -56,7 +56,11 @@ export async function openRoute(page: Page, route: RouteName, args?: unknown): P
 export async function jumpTo(page: Page, route: RouteName, args?: unknown): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __tenvio?: unknown }).__tenvio !== undefined);
   await page.evaluate(
-    ([r, a]) => (window as unknown as { __tenvio: { openAndClear(r: string, a?: unknown): void } }).__tenvio.openAndClear(r as string, a),
+    ([r, a]) =>
+      (window as unknown as { __tenvio: { openAndClear(r: string, a?: unknown): void } }).__tenvio.openAndClear(
+        r as string,
+        a,
+      ),
     [route, args] as const,
   );
 }

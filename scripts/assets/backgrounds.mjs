@@ -169,4 +169,3 @@ export function aboutUs() {
     `<path d="M200 190l10 6-10 6" fill="none" stroke="${C.primary}" stroke-opacity="0.14" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
   return svgDoc(W, H, body);
 }
-

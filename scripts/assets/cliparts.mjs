@@ -253,4 +253,3 @@ export function motorVehicles() {
     sparkle(14, 80, 5, C.primary, 0.6);
   return svgDoc(W, H, body);
 }
-

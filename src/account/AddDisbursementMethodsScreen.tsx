@@ -29,7 +29,12 @@ function _bodyWidget(screen: AddDisbursementMethodsScreen) {
   return (
     <div style={bankAccountBodyStyle()}>
       <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />
-      <CustomButtonNewWidget buttonText="Save" buttonColor={Palette.primary} heightFactor={0.9} onTap={() => c.saveMethod()} />
+      <CustomButtonNewWidget
+        buttonText="Save"
+        buttonColor={Palette.primary}
+        heightFactor={0.9}
+        onTap={() => c.saveMethod()}
+      />
     </div>
   );
 }

@@ -31,7 +31,12 @@ function _bodyWidget(screen: AddPaymentMethodScreen) {
   return (
     <div style={paymentMethodBodyStyle()}>
       <PaymentMethodFields userNameController={c.userNameController} emailController={c.emailController} />
-      <CustomButtonNewWidget buttonText="Add Now" buttonColor={Palette.primary} heightFactor={0.9} onTap={() => c.addNow()} />
+      <CustomButtonNewWidget
+        buttonText="Add Now"
+        buttonColor={Palette.primary}
+        heightFactor={0.9}
+        onTap={() => c.addNow()}
+      />
     </div>
   );
 }

@@ -42,7 +42,11 @@ function _bodyWidget(screen: ChangePasswordScreen) {
       {gap(Dimensions.heightSize)}
       <PasswordTextFieldWidget contents={c.newPasswordController} labelText="New Password" keyboardType="text" />
       {gap(Dimensions.heightSize)}
-      <PasswordTextFieldWidget contents={c.confirmPasswordController} labelText="Confirm Password" keyboardType="text" />
+      <PasswordTextFieldWidget
+        contents={c.confirmPasswordController}
+        labelText="Confirm Password"
+        keyboardType="text"
+      />
       {gap(Dimensions.heightSize * 5)}
       <CustomButtonNewWidget
         buttonText="Change Password"

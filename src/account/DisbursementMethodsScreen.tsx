@@ -96,9 +96,17 @@ function _listTileWidget(screen: DisbursementMethodsScreen, record: BankAccountM
       subtitle={maskedAccountNumber(record.accountNumber)}
       actions={
         <>
-          <MethodIconButton icon={Assets.Icons.greenEdit} label={`Edit ${card}`} onTap={() => c.editMethod(record, index)} />
+          <MethodIconButton
+            icon={Assets.Icons.greenEdit}
+            label={`Edit ${card}`}
+            onTap={() => c.editMethod(record, index)}
+          />
           {iconGap()}
-          <MethodIconButton icon={Assets.Icons.redDelete} label={`Delete ${card}`} onTap={() => c.deleteMethod(record)} />
+          <MethodIconButton
+            icon={Assets.Icons.redDelete}
+            label={`Delete ${card}`}
+            onTap={() => c.deleteMethod(record)}
+          />
         </>
       }
     />

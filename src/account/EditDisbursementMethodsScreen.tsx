@@ -30,9 +30,19 @@ function _bodyWidget(screen: EditDisbursementMethodsScreen) {
   return (
     <div style={bankAccountBodyStyle()}>
       <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />
-      <CustomButtonNewWidget buttonText="Update" buttonColor={Palette.primary} heightFactor={0.9} onTap={() => c.updateMethod()} />
+      <CustomButtonNewWidget
+        buttonText="Update"
+        buttonColor={Palette.primary}
+        heightFactor={0.9}
+        onTap={() => c.updateMethod()}
+      />
       {bankAccountGap(Dimensions.heightSize * 1.5)}
-      <CustomButtonNewWidget buttonText="Remove" buttonColor={Palette.danger} heightFactor={0.9} onTap={() => c.removeMethod()} />
+      <CustomButtonNewWidget
+        buttonText="Remove"
+        buttonColor={Palette.danger}
+        heightFactor={0.9}
+        onTap={() => c.removeMethod()}
+      />
     </div>
   );
 }

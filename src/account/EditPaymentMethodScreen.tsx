@@ -32,9 +32,19 @@ function _bodyWidget(screen: EditPaymentMethodScreen) {
   return (
     <div style={paymentMethodBodyStyle()}>
       <PaymentMethodFields userNameController={c.userNameController} emailController={c.emailController} />
-      <CustomButtonNewWidget buttonText="Update" buttonColor={Palette.primary} heightFactor={0.9} onTap={() => c.updateMethod()} />
+      <CustomButtonNewWidget
+        buttonText="Update"
+        buttonColor={Palette.primary}
+        heightFactor={0.9}
+        onTap={() => c.updateMethod()}
+      />
       {paymentMethodGap(Dimensions.heightSize * 1.5)}
-      <CustomButtonNewWidget buttonText="Remove" buttonColor={Palette.danger} heightFactor={0.9} onTap={() => c.removeMethod()} />
+      <CustomButtonNewWidget
+        buttonText="Remove"
+        buttonColor={Palette.danger}
+        heightFactor={0.9}
+        onTap={() => c.removeMethod()}
+      />
     </div>
   );
 }

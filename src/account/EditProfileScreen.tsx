@@ -102,7 +102,9 @@ function _bodyWidget(screen: EditProfileScreen) {
             onChanged={(value) => (c.selectedGender.value = value)}
           />
         </div>,
-        <Observer>{() => <DatePickerWidget contents={c.dateOfBirthController} labelText={c.birthdayHint.value} />}</Observer>,
+        <Observer>
+          {() => <DatePickerWidget contents={c.dateOfBirthController} labelText={c.birthdayHint.value} />}
+        </Observer>,
         'flex-end',
       )}
       {/* City and below are under the first screenful: they follow a frame later. */}

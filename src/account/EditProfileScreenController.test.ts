@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 const pickImage = vi.fn<(source: 'camera' | 'gallery') => Promise<File | undefined>>();
 vi.mock('../platform/devicePickers', () => ({ pickImage: (s: 'camera' | 'gallery') => pickImage(s) }));
 const completedDialog = vi.fn();
-vi.mock('../kit/IsCompletedWidget', () => ({ IsCompletedWidget: { customDialog: (o: unknown) => completedDialog(o) } }));
+vi.mock('../kit/IsCompletedWidget', () => ({
+  IsCompletedWidget: { customDialog: (o: unknown) => completedDialog(o) },
+}));
 const sourceDialog = { name: 'image source' };
 const showImageSourceDialog = vi.fn((_actions: { onGallery(): void; onCamera(): void }) => sourceDialog);
 const snackError = vi.fn();

@@ -52,7 +52,14 @@ function _divider() {
 function _bodyWidget(screen: KycVerificationScreen) {
   const c = screen.controller;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: Dimensions.defaultPaddingSize }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        padding: Dimensions.defaultPaddingSize,
+      }}
+    >
       {_lightText('Proof of Identity')}
       {_divider()}
       {gap(Dimensions.heightSize * 0.5)}

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 const pickFile = vi.fn<(accept?: string) => Promise<File | undefined>>();
 vi.mock('../platform/devicePickers', () => ({ pickFile: (accept?: string) => pickFile(accept) }));
 const snackError = vi.fn();
-vi.mock('../kit/CustomSnackBar', () => ({ CustomSnackBar: { error: (m?: string) => snackError(m), success: vi.fn() } }));
+vi.mock('../kit/CustomSnackBar', () => ({
+  CustomSnackBar: { error: (m?: string) => snackError(m), success: vi.fn() },
+}));
 const failedDialog = vi.fn();
 vi.mock('../kit/IsFailedWidget', () => ({ IsFailedWidget: { customDialog: (o: unknown) => failedDialog(o) } }));
 
@@ -49,8 +51,19 @@ describe('KYC document slots', () => {
   it('starts on the first document types with four empty slots', () => {
     expect(controller.selectedIdentityType.value).toBe('Birth Certificate');
     expect(controller.selectedAddressType.value).toBe('Bank Statement');
-    expect(controller.identityTypeList).toEqual(['Birth Certificate', 'Driving License', 'National ID Card', 'Passport', 'Tax ID']);
-    expect(controller.addressTypeList).toEqual(['Bank Statement', 'Income Tax Return Form', 'Residence ID or Permit', 'Utility Bill']);
+    expect(controller.identityTypeList).toEqual([
+      'Birth Certificate',
+      'Driving License',
+      'National ID Card',
+      'Passport',
+      'Tax ID',
+    ]);
+    expect(controller.addressTypeList).toEqual([
+      'Bank Statement',
+      'Income Tax Return Form',
+      'Residence ID or Permit',
+      'Utility Bill',
+    ]);
     for (const [, name] of slots) expect(controller[name].value).toBe('');
   });
 
@@ -106,9 +119,9 @@ describe('KYC document slots', () => {
     ['renamed.pdf', 1000, 'not a real pdf file'],
     ['empty.pdf', 0, 'is empty'],
   ])('refuses "%s" with a message, keeps the slot and does not read it as a cancel', async (name, size, reason) => {
-    pickFile.mockResolvedValueOnce(fakeFile('first.png')).mockResolvedValueOnce(
-      fakeFile(name, size, name === 'renamed.pdf' ? [0x4d, 0x5a] : undefined),
-    );
+    pickFile
+      .mockResolvedValueOnce(fakeFile('first.png'))
+      .mockResolvedValueOnce(fakeFile(name, size, name === 'renamed.pdf' ? [0x4d, 0x5a] : undefined));
     await controller.identityFrontPart();
     log.mockClear();
     await controller.identityFrontPart();

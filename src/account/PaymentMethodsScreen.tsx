@@ -66,7 +66,11 @@ function _listTileWidget(
   const linked = account.isLinked;
   const actions = linked ? (
     <>
-      <MethodIconButton icon={Assets.Icons.greenEdit} label={`Edit ${service.name}`} onTap={() => c.editMethod(account, index)} />
+      <MethodIconButton
+        icon={Assets.Icons.greenEdit}
+        label={`Edit ${service.name}`}
+        onTap={() => c.editMethod(account, index)}
+      />
       {iconGap()}
       <MethodIconButton
         icon={Assets.Icons.redDelete}

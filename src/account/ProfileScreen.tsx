@@ -18,7 +18,13 @@ export class ProfileScreen implements Screen {
     return (
       <div
         data-tab="profile"
-        style={{ width: '100%', height: '100%', overflowX: 'hidden', overflowY: 'auto', backgroundColor: argb(Palette.background) }}
+        style={{
+          width: '100%',
+          height: '100%',
+          overflowX: 'hidden',
+          overflowY: 'auto',
+          backgroundColor: argb(Palette.background),
+        }}
       >
         {_bodyWidget(this)}
       </div>
@@ -79,7 +85,12 @@ function _listTiles(screen: ProfileScreen) {
   return (
     <nav
       aria-label="Account"
-      style={{ alignSelf: 'stretch', margin: `0 ${Dimensions.defaultPaddingSize * 0.2}px`, display: 'flex', flexDirection: 'column' }}
+      style={{
+        alignSelf: 'stretch',
+        margin: `0 ${Dimensions.defaultPaddingSize * 0.2}px`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {entries.map((entry, i) => (
         <div key={entry.title}>
@@ -115,5 +126,10 @@ function _verificationBadge(screen: ProfileScreen) {
 }
 
 function _divider() {
-  return <div role="separator" style={{ height: Dimensions.heightSize * 0.1, backgroundColor: argb(opacity(Palette.dark, 50)) }} />;
+  return (
+    <div
+      role="separator"
+      style={{ height: Dimensions.heightSize * 0.1, backgroundColor: argb(opacity(Palette.dark, 50)) }}
+    />
+  );
 }

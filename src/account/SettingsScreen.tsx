@@ -30,7 +30,11 @@ function _bodyWidget(screen: SettingsScreen) {
     { title: 'Two Factor Authentication', icon: Assets.Icons.twoFactor, onTap: () => c.goToTwoFactorAuthScreen() },
     { title: 'Change Password', icon: Assets.Icons.changePassword, onTap: () => c.goToChangePasswordScreen() },
     { title: 'Change Language', icon: Assets.Icons.language, onTap: () => c.goToChangeLanguageScreen() },
-    { title: 'Notification Settings', icon: Assets.Icons.notifications, onTap: () => c.goToNotificationSettingsScreen() },
+    {
+      title: 'Notification Settings',
+      icon: Assets.Icons.notifications,
+      onTap: () => c.goToNotificationSettingsScreen(),
+    },
   ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>

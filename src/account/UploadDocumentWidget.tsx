@@ -77,7 +77,13 @@ function _slot(fileName: string, emptyName: string, onTap: () => void) {
 }
 
 /** One pair of dashed upload slots, front and back, with the allowed-documents note. */
-export function UploadDocumentWidget({ onFrontTap, onBackTap, frontFileName, backFileName, label }: UploadDocumentWidgetProps) {
+export function UploadDocumentWidget({
+  onFrontTap,
+  onBackTap,
+  frontFileName,
+  backFileName,
+  label,
+}: UploadDocumentWidgetProps) {
   return (
     <div
       role="group"

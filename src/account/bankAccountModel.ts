@@ -43,7 +43,15 @@ const SAMPLE_CVV = '4821';
 
 function sampleCards(): BankAccountModel[] {
   const card = (bankName: string, accountNumber: string) =>
-    new BankAccountModel(bankName, 'Debit', Assets.PaymentGateway.ucb, 'Thomas Reval', accountNumber, '08/2025', SAMPLE_CVV);
+    new BankAccountModel(
+      bankName,
+      'Debit',
+      Assets.PaymentGateway.ucb,
+      'Thomas Reval',
+      accountNumber,
+      '08/2025',
+      SAMPLE_CVV,
+    );
   return [
     card('UCB Bank', '3211 1121 6789 8694'),
     card('AB Bank', '3211 1121 6789 8764'),

@@ -139,18 +139,23 @@ describe('add and edit screens', () => {
     ['add', 'user', '   '],
     ['edit', ' ', 'a@example.com'],
     ['edit', 'user', ''],
-  ] as const)('%s with user name %j and e-mail %j shows the error snack bar and stores nothing', (kind, name, email) => {
-    const index = kind === 'add' ? 1 : 0;
-    const before = paymentMethodAccountModelData()[index];
-    const form = openFromList(kind, index);
-    form.userNameController.text = name;
-    form.emailController.text = email;
-    if (form instanceof AddPaymentMethodController) form.addNow();
-    else form.updateMethod();
-    expect(paymentMethodAccountModelData()[index]).toBe(before);
-    expect(snackbars.current?.spec).toMatchObject({ title: 'Alert', message: 'Please Set Inputs' });
-    expect(stack().at(-1)).toBe(kind === 'add' ? RouteNames.addPaymentMethodScreen : RouteNames.editPaymentMethodScreen);
-  });
+  ] as const)(
+    '%s with user name %j and e-mail %j shows the error snack bar and stores nothing',
+    (kind, name, email) => {
+      const index = kind === 'add' ? 1 : 0;
+      const before = paymentMethodAccountModelData()[index];
+      const form = openFromList(kind, index);
+      form.userNameController.text = name;
+      form.emailController.text = email;
+      if (form instanceof AddPaymentMethodController) form.addNow();
+      else form.updateMethod();
+      expect(paymentMethodAccountModelData()[index]).toBe(before);
+      expect(snackbars.current?.spec).toMatchObject({ title: 'Alert', message: 'Please Set Inputs' });
+      expect(stack().at(-1)).toBe(
+        kind === 'add' ? RouteNames.addPaymentMethodScreen : RouteNames.editPaymentMethodScreen,
+      );
+    },
+  );
 
   it('back from the add screen returns to home and leaves the list unchanged', () => {
     const add = openFromList('add', 1);

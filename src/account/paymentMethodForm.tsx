@@ -17,11 +17,21 @@ export function PaymentMethodFields({
       {gap(Dimensions.heightSize * 2)}
       <PreTextFieldTextWidget text="User Name" />
       {gap(Dimensions.heightSize * 0.5)}
-      <RoundInputTextFieldWidget contents={userNameController} hintText="Enter User Name" maxLines={1} readOnly={false} />
+      <RoundInputTextFieldWidget
+        contents={userNameController}
+        hintText="Enter User Name"
+        maxLines={1}
+        readOnly={false}
+      />
       {gap(Dimensions.heightSize * 2)}
       <PreTextFieldTextWidget text="Email Address" />
       {gap(Dimensions.heightSize * 0.5)}
-      <RoundInputTextFieldWidget contents={emailController} hintText="Enter Email Address" maxLines={1} readOnly={false} />
+      <RoundInputTextFieldWidget
+        contents={emailController}
+        hintText="Enter Email Address"
+        maxLines={1}
+        readOnly={false}
+      />
       {gap(Dimensions.heightSize * 4)}
     </>
   );

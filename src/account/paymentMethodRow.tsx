@@ -61,9 +61,18 @@ export function MethodRow({ logo, title, subtitle, actions }: MethodRowProps) {
     >
       {logo}
       <div style={{ width: Dimensions.widthSize * 0.6, flexShrink: 0 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0, flex: '0 1 auto' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0, flex: '0 1 auto' }}
+      >
         <span style={{ ...oneLineLabel, ...CustomStyle.appBarTitleStyle, textAlign: 'left' }}>{title}</span>
-        <span style={{ ...oneLineLabel, ...CustomStyle.myTransactionBodySubTitleStyle, textAlign: 'left', minHeight: '1.5em' }}>
+        <span
+          style={{
+            ...oneLineLabel,
+            ...CustomStyle.myTransactionBodySubTitleStyle,
+            textAlign: 'left',
+            minHeight: '1.5em',
+          }}
+        >
           {subtitle}
         </span>
       </div>

@@ -53,7 +53,13 @@ describe('picked documents', () => {
   });
 
   it('a file over the limit is refused by its size before its bytes are read', async () => {
-    const large = { name: 'scan.pdf', size: KYC_FILE_RULE.maxBytes! + 1, slice: () => { throw new Error('read'); } };
+    const large = {
+      name: 'scan.pdf',
+      size: KYC_FILE_RULE.maxBytes! + 1,
+      slice: () => {
+        throw new Error('read');
+      },
+    };
     expect(await refusalOf(large as unknown as File, KYC_FILE_RULE)).toContain('100MB');
   });
 

@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const completedDialog = vi.fn();
-vi.mock('../kit/IsCompletedWidget', () => ({ IsCompletedWidget: { customDialog: (o: unknown) => completedDialog(o) } }));
+vi.mock('../kit/IsCompletedWidget', () => ({
+  IsCompletedWidget: { customDialog: (o: unknown) => completedDialog(o) },
+}));
 const failedDialog = vi.fn();
 vi.mock('../kit/IsFailedWidget', () => ({ IsFailedWidget: { customDialog: (o: unknown) => failedDialog(o) } }));
 
@@ -16,7 +18,10 @@ import { SettingsScreenController } from './SettingsScreenController';
 import { TwoFactorAuthenticationScreenController } from './TwoFactorAuthenticationScreenController';
 
 /** A route whose screen registers `Type` and keeps what the registry returns. */
-function route(name: string, Type?: new () => SettingsScreenController | NotificationSettingsScreenController): RouteEntry {
+function route(
+  name: string,
+  Type?: new () => SettingsScreenController | NotificationSettingsScreenController,
+): RouteEntry {
   return { name, load: () => ({ create: () => (Type && registry.register(new Type()), { build: () => null }) }) };
 }
 

@@ -17,9 +17,14 @@ describe('Routes.list', () => {
 
   it('gets every folder entry under a table name, each name once', () => {
     // An entry whose name is not in the table, or a name given twice, would drop out of the list unseen.
-    const names = [...authRoutes, ...homeRoutes, ...escrowRoutes, ...historyRoutes, ...accountRoutes, ...infoRoutes].map(
-      (entry) => entry.name,
-    );
+    const names = [
+      ...authRoutes,
+      ...homeRoutes,
+      ...escrowRoutes,
+      ...historyRoutes,
+      ...accountRoutes,
+      ...infoRoutes,
+    ].map((entry) => entry.name);
     const table = new Set<string>(ROUTE_ORDER);
     expect(names.filter((name) => !table.has(name))).toEqual([]);
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);

@@ -55,9 +55,7 @@ export function ProgressRing({
           }
         />
       </svg>
-      <div
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {children}
       </div>
     </div>
@@ -123,7 +121,11 @@ export class SplashScreen implements Screen {
   readonly controller = registry.register(new SplashController());
 
   build() {
-    return <main className="safe-area" style={{ width: '100%', height: '100%' }}>{_bodyWidget(this)}</main>;
+    return (
+      <main className="safe-area" style={{ width: '100%', height: '100%' }}>
+        {_bodyWidget(this)}
+      </main>
+    );
   }
 }
 

@@ -43,12 +43,16 @@ const GROUPS: (() => ReactNode)[] = [
   () => (
     <>
       <TextWithButtonWidget leadingText="Warm" buttonText="Warm" onTap={noop} alignRight={false} />
-      <TitleSubTitleWidget title="Warm" subTitle="Warm" textAlignment="left" paddingFactor={1} columnAlignment="start" />
+      <TitleSubTitleWidget
+        title="Warm"
+        subTitle="Warm"
+        textAlignment="left"
+        paddingFactor={1}
+        columnAlignment="start"
+      />
     </>
   ),
-  () => (
-    <InputTextFieldWidget contents={new TextFieldContents()} labelText="Warm" keyboardType="text" prefixText="" />
-  ),
+  () => <InputTextFieldWidget contents={new TextFieldContents()} labelText="Warm" keyboardType="text" prefixText="" />,
   () => <PasswordTextFieldWidget contents={new TextFieldContents()} labelText="Warm" keyboardType="text" />,
   () => <PreTextFieldTextWidget text="Warm" />,
   () => <RoundInputTextFieldWidget contents={new TextFieldContents()} hintText="Warm" />,

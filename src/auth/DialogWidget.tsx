@@ -37,7 +37,9 @@ function IncorrectPasswordDialog({ route }: { route: RouteRecord }) {
       paperStyle={{ position: 'relative' }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
-        <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+        <div
+          style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+        >
           <img
             src={assetUrl(Assets.Clipart.incorrectPassword)}
             alt=""

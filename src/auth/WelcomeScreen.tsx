@@ -35,7 +35,14 @@ function _bodyWidget(screen: WelcomeScreen) {
         alignItems: 'center',
       }}
     >
-      <div style={{ padding: `0 ${Dimensions.widthSize * 1.1}px`, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          padding: `0 ${Dimensions.widthSize * 1.1}px`,
+          minHeight: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <img
           src={assetUrl(Assets.Clipart.welcomeScreenClipart)}
           alt=""

@@ -4,11 +4,7 @@ import { registry } from '../platform/registry';
 import { RouteNames } from '../theme/routeNames';
 import { ForgotPasswordScreenController } from './ForgotPasswordScreenController';
 import { OtpScreenController } from './OtpScreenController';
-import {
-  MISMATCH_MESSAGE,
-  resetPasswordCheck,
-  ResetPasswordScreenController,
-} from './ResetPasswordScreenController';
+import { MISMATCH_MESSAGE, resetPasswordCheck, ResetPasswordScreenController } from './ResetPasswordScreenController';
 import { SignInScreenController } from './SignInScreenController';
 import { SignUpScreenController } from './SignUpScreenController';
 import { EmailVerificationScreenController } from './EmailVerificationScreenController';

@@ -11,7 +11,10 @@ afterEach(() => navigator.reset());
 function renderSellerDetails() {
   const details = new SellerDetailsScreen();
   render(<Observer>{() => details.build()}</Observer>);
-  return { controller: details.controller, box: screen.getByRole('checkbox', { name: /I have read and agree to the/ }) };
+  return {
+    controller: details.controller,
+    box: screen.getByRole('checkbox', { name: /I have read and agree to the/ }),
+  };
 }
 
 describe('the terms checkbox', () => {

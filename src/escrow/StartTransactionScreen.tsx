@@ -16,7 +16,15 @@ import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../theme/assetPaths';
 import { opacity, Palette } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
-import { AmountTextField, CurrencyLabel, LabelledGroup, SectionHeading, TwoColumns, groupGap, LabelledTextField } from './formParts';
+import {
+  AmountTextField,
+  CurrencyLabel,
+  LabelledGroup,
+  SectionHeading,
+  TwoColumns,
+  groupGap,
+  LabelledTextField,
+} from './formParts';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 import './escrow.css';
 

@@ -55,13 +55,20 @@ describe('the escrow flow', () => {
     details.controller.continueMethod();
 
     const preview = top<TransactionPreviewScreen>();
-    expect(stack()).toEqual([RouteNames.homeScreen, RouteNames.startTransactionScreen, RouteNames.transactionPreviewScreen]);
+    expect(stack()).toEqual([
+      RouteNames.homeScreen,
+      RouteNames.startTransactionScreen,
+      RouteNames.transactionPreviewScreen,
+    ]);
     expect(preview.controller).toBe(start.controller.transactionPreviewScreenController);
     expect(preview.sellerDetailsScreenController).toBe(details.controller);
     expect(details.controller.isClosed).toBe(false);
     expect(registry.isMarked(details.controller.constructor as typeof Controller)).toBe(false);
     expect(preview.controller.prices.slice()).toEqual(['1200']);
-    expect([preview.controller.buyerWillPay.value, preview.controller.sellerWillReceive.value]).toEqual([121000n, 119500n]);
+    expect([preview.controller.buyerWillPay.value, preview.controller.sellerWillReceive.value]).toEqual([
+      121000n,
+      119500n,
+    ]);
   });
 
   it('back from the preview releases the seller; confirm keeps the collection until "Okay" clears the stack', () => {
@@ -82,7 +89,11 @@ describe('the escrow flow', () => {
 
     preview.controller.confirmMethod();
     const created = top<TransactionCreatedScreen>();
-    expect(stack()).toEqual([RouteNames.homeScreen, RouteNames.startTransactionScreen, RouteNames.transactionCreatedScreen]);
+    expect(stack()).toEqual([
+      RouteNames.homeScreen,
+      RouteNames.startTransactionScreen,
+      RouteNames.transactionCreatedScreen,
+    ]);
     expect(second.controller.isClosed).toBe(true);
     expect(preview.controller.isClosed).toBe(false);
 

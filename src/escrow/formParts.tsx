@@ -91,11 +91,7 @@ export function LabelledTextField({
  * A boxed field for an amount: it takes only a non-negative amount of at most 12 digits before
  * the point and two after it, and shows the decimal keyboard.
  */
-export function AmountTextField(props: {
-  contents: TextFieldContents;
-  suffix: ReactNode;
-  readOnly?: boolean;
-}) {
+export function AmountTextField(props: { contents: TextFieldContents; suffix: ReactNode; readOnly?: boolean }) {
   return (
     <RoundInputTextFieldWidget
       contents={props.contents}

@@ -3,7 +3,10 @@ import { RouteNames } from '../theme/routeNames';
 
 /** The route entries of this folder's screens. */
 export const escrowRoutes: RouteEntry[] = [
-  { name: RouteNames.startTransactionScreen, load: () => import('./StartTransactionScreen').then((m) => m.screenModule) },
+  {
+    name: RouteNames.startTransactionScreen,
+    load: () => import('./StartTransactionScreen').then((m) => m.screenModule),
+  },
   { name: RouteNames.sellerDetailScreen, load: () => import('./SellerDetailsScreen').then((m) => m.screenModule) },
   {
     name: RouteNames.transactionPreviewScreen,

@@ -74,16 +74,19 @@ describe('the detail view', () => {
     ['Pending', sample[3], 0xffff7a00, CustomStyle.pendingTextStyle, true],
     ['Complete', fixture({ status: 'Complete' }), 0xff009266, CustomStyle.completedTextStyle, false],
     ['ongoing', fixture({ status: 'ongoing' }), 0xff009266, CustomStyle.completedTextStyle, false],
-  ])('a "%s" record: chip colours by the status rule; "Cancel Transaction" only while under way', (status, record, chip, style, cancellable) => {
-    const view = openDetail(record);
-    const badge = route(DETAIL).querySelector<HTMLElement>('[data-chip="status"]')!;
-    expect(badge).toHaveTextContent(new RegExp(`^${status}$`));
-    expect(badge.style.backgroundColor).toBe(argb(opacity(chip, 20)));
-    expect(badge.style.color).toBe(style.color);
-    expect(badge.style.fontSize).toBe(`${style.fontSize}px`);
-    expect(view.getByRole('button', { name: 'Download .pdf' })).toBeInTheDocument();
-    expect(view.queryAllByRole('button', { name: 'Cancel Transaction' })).toHaveLength(cancellable ? 1 : 0);
-  });
+  ])(
+    'a "%s" record: chip colours by the status rule; "Cancel Transaction" only while under way',
+    (status, record, chip, style, cancellable) => {
+      const view = openDetail(record);
+      const badge = route(DETAIL).querySelector<HTMLElement>('[data-chip="status"]')!;
+      expect(badge).toHaveTextContent(new RegExp(`^${status}$`));
+      expect(badge.style.backgroundColor).toBe(argb(opacity(chip, 20)));
+      expect(badge.style.color).toBe(style.color);
+      expect(badge.style.fontSize).toBe(`${style.fontSize}px`);
+      expect(view.getByRole('button', { name: 'Download .pdf' })).toBeInTheDocument();
+      expect(view.queryAllByRole('button', { name: 'Cancel Transaction' })).toHaveLength(cancellable ? 1 : 0);
+    },
+  );
 
   it('shows the sample amounts in the shortest form, the same subtotal as the list in two decimals', () => {
     act(() => navigator.open(LIST));

@@ -36,7 +36,12 @@ export interface DraggableSheetProps {
  * what is left of a drag once the sheet is fully up (see `sheetModel`). Moves only touch two CSS
  * transforms, batched per animation frame: no layout and no React render while dragging.
  */
-export function DraggableSheet({ children, minFraction = MIN_FRACTION, style, 'aria-label': label }: DraggableSheetProps) {
+export function DraggableSheet({
+  children,
+  minFraction = MIN_FRACTION,
+  style,
+  'aria-label': label,
+}: DraggableSheetProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);

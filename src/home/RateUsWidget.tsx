@@ -91,10 +91,19 @@ function RateUsDialog({ route }: { route: RouteRecord }) {
         <div style={{ padding: `${Dimensions.heightSize}px 0`, display: 'flex', justifyContent: 'center' }}>
           {_ratingWidget()}
         </div>
-        <InputTextFieldWidget contents={comment} labelText="Write Here Your Comment" keyboardType="text" prefixText="" />
+        <InputTextFieldWidget
+          contents={comment}
+          labelText="Write Here Your Comment"
+          keyboardType="text"
+          prefixText=""
+        />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <FlatTextButton label="Submit" labelStyle={CustomStyle.textButtonTextStyle} onTap={() => print('submitted')} />
+          <FlatTextButton
+            label="Submit"
+            labelStyle={CustomStyle.textButtonTextStyle}
+            onTap={() => print('submitted')}
+          />
         </div>
       </div>
       <IconButton

@@ -30,7 +30,9 @@ let list: readonly NotificationModel[] | null = null;
 /** The sample notifications, made at the first read and kept for the run. */
 export function notificationModelData(): readonly NotificationModel[] {
   list ??= Object.freeze(
-    SAMPLES.map(([title, status], i) => new NotificationModel(title, status, DATE, DESCRIPTION, `assets/user/user${i + 1}.png`)),
+    SAMPLES.map(
+      ([title, status], i) => new NotificationModel(title, status, DATE, DESCRIPTION, `assets/user/user${i + 1}.png`),
+    ),
   );
   return list;
 }

@@ -36,13 +36,43 @@ describe('sheet bounds', () => {
 describe('drag hand-off', () => {
   const cases: { name: string; from: SheetState; dy: number; to: SheetState }[] = [
     { name: 'up: the sheet grows first', from: { extent: 270, offset: 0 }, dy: 100, to: { extent: 370, offset: 0 } },
-    { name: 'up past full height: the rest scrolls', from: { extent: 550, offset: 0 }, dy: 80, to: { extent: 600, offset: 30 } },
-    { name: 'up at full height: only scrolls', from: { extent: 600, offset: 30 }, dy: 50, to: { extent: 600, offset: 80 } },
-    { name: 'up: scrolling stops at the list end', from: { extent: 600, offset: 390 }, dy: 50, to: { extent: 600, offset: 400 } },
-    { name: 'down while scrolled: the list scrolls back first', from: { extent: 600, offset: 80 }, dy: -50, to: { extent: 600, offset: 30 } },
-    { name: 'down past the list top: the rest shrinks the sheet', from: { extent: 600, offset: 30 }, dy: -130, to: { extent: 500, offset: 0 } },
+    {
+      name: 'up past full height: the rest scrolls',
+      from: { extent: 550, offset: 0 },
+      dy: 80,
+      to: { extent: 600, offset: 30 },
+    },
+    {
+      name: 'up at full height: only scrolls',
+      from: { extent: 600, offset: 30 },
+      dy: 50,
+      to: { extent: 600, offset: 80 },
+    },
+    {
+      name: 'up: scrolling stops at the list end',
+      from: { extent: 600, offset: 390 },
+      dy: 50,
+      to: { extent: 600, offset: 400 },
+    },
+    {
+      name: 'down while scrolled: the list scrolls back first',
+      from: { extent: 600, offset: 80 },
+      dy: -50,
+      to: { extent: 600, offset: 30 },
+    },
+    {
+      name: 'down past the list top: the rest shrinks the sheet',
+      from: { extent: 600, offset: 30 },
+      dy: -130,
+      to: { extent: 500, offset: 0 },
+    },
     { name: 'down: stops at 45 %', from: { extent: 300, offset: 0 }, dy: -200, to: { extent: 270, offset: 0 } },
-    { name: 'down at the minimum: nothing moves', from: { extent: 270, offset: 0 }, dy: -40, to: { extent: 270, offset: 0 } },
+    {
+      name: 'down at the minimum: nothing moves',
+      from: { extent: 270, offset: 0 },
+      dy: -40,
+      to: { extent: 270, offset: 0 },
+    },
     { name: 'no movement', from: { extent: 400, offset: 0 }, dy: 0, to: { extent: 400, offset: 0 } },
   ];
   it.each(cases)('$name', ({ from, dy, to }) => {

@@ -152,7 +152,12 @@ export function CountryPickerDialog({ open, countries, onClose, onSelect }: Coun
         ) : (
           <p
             role="status"
-            style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, padding: Dimensions.heightSize * 2, textAlign: 'center' }}
+            style={{
+              ...CustomStyle.commonSubTitleStyle,
+              margin: 0,
+              padding: Dimensions.heightSize * 2,
+              textAlign: 'center',
+            }}
           >
             No country found
           </p>

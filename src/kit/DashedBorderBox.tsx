@@ -21,7 +21,15 @@ export interface DashedBorderBoxProps {
  * half the line width and its rectangle is 100 % of it, so the line's outer edge sits on the
  * box's edge at any size, with no measuring.
  */
-export function DashedBorderBox({ color, radius, strokeWidth = 2, dash = 4, gap = 4, children, style }: DashedBorderBoxProps) {
+export function DashedBorderBox({
+  color,
+  radius,
+  strokeWidth = 2,
+  dash = 4,
+  gap = 4,
+  children,
+  style,
+}: DashedBorderBoxProps) {
   const half = strokeWidth / 2;
   const rx = Math.max(radius - half, 0);
   return (

@@ -25,7 +25,9 @@ export const IsFailedWidget = {
           title={title}
           message={message}
           sidePadding={Dimensions.defaultPaddingSize * 0.8}
-          button={<CustomButtonNewWidget buttonText="Okay" onTap={onOkay} buttonColor={Palette.primary} heightFactor={0.9} />}
+          button={
+            <CustomButtonNewWidget buttonText="Okay" onTap={onOkay} buttonColor={Palette.primary} heightFactor={0.9} />
+          }
         />
       ),
       { name: 'isFailedDialog' },

@@ -38,7 +38,9 @@ export function ResultDialogPanel({ route, imagePath, title, message, sidePaddin
     >
       <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
         {/* Auto margins centre the column vertically and keep its top reachable when it overflows. */}
-        <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+        <div
+          style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+        >
           <div style={{ padding: `0 ${Dimensions.widthSize * 5}px`, width: '100%' }}>
             <img src={assetUrl(imagePath)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
           </div>

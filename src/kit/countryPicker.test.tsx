@@ -121,7 +121,11 @@ describe('CountryPickerWidget', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['the close cross', async (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement) => user.click(within(dialog).getByLabelText('Close'))],
+    [
+      'the close cross',
+      async (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement) =>
+        user.click(within(dialog).getByLabelText('Close')),
+    ],
     ['the back action', async () => act(() => navigator.back())],
     ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
   ])('%s closes the dialog and changes nothing', async (_how, close) => {

@@ -102,7 +102,11 @@ describe('DatePickerWidget', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['Cancel', async (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement) => user.click(within(dialog).getByRole('button', { name: 'Cancel' }))],
+    [
+      'Cancel',
+      async (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement) =>
+        user.click(within(dialog).getByRole('button', { name: 'Cancel' })),
+    ],
     ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
     ['the back action', async () => act(() => navigator.back())],
   ])('%s after choosing a day changes nothing', async (_how, dismiss) => {
@@ -138,7 +142,9 @@ describe('DatePickerWidget', { timeout: 20_000 }, () => {
     await user.click(within(dialog).getByRole('button', { name: /next month/i }));
     await screen.findByText(/January 2031/);
     // The calendar slides: wait for December's days to go.
-    await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '1' })).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(within(dialog).getAllByRole('gridcell', { name: '1' })).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(within(dialog).getByRole('gridcell', { name: '1' })).toBeEnabled();
     expect(within(dialog).getByRole('gridcell', { name: '2' })).toBeDisabled();
     expect(within(dialog).getByRole('button', { name: /next month/i })).toBeDisabled();

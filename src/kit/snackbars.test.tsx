@@ -27,7 +27,13 @@ describe('CustomSnackBar', () => {
   it.each([
     ['success', () => CustomSnackBar.success(), 'Success', 'Successfully Added', Palette.materialGreen],
     ['error', () => CustomSnackBar.error(), 'Alert', 'Please Set Inputs', Palette.materialRed],
-    ['error with a message', () => CustomSnackBar.error('File too large'), 'Alert', 'File too large', Palette.materialRed],
+    [
+      'error with a message',
+      () => CustomSnackBar.error('File too large'),
+      'Alert',
+      'File too large',
+      Palette.materialRed,
+    ],
   ])('%s: title, message and colour, announced in the polite status region', (_name, show, title, message, colour) => {
     act(show);
     const region = screen.getByRole('status');

@@ -101,7 +101,9 @@ describe('InputTextFieldWidget', () => {
     ['email', 'email'],
     ['number', 'decimal'],
   ] as const)('asks for the %s keyboard (inputmode %s) and keeps the text a plain text input', (keyboardType, mode) => {
-    renderOnPage(() => <InputTextFieldWidget contents={new TextFieldContents()} labelText="Field" keyboardType={keyboardType} />);
+    renderOnPage(() => (
+      <InputTextFieldWidget contents={new TextFieldContents()} labelText="Field" keyboardType={keyboardType} />
+    ));
     const input = screen.getByRole('textbox', { name: 'Field' });
     expect(input).toHaveAttribute('inputmode', mode);
     expect(input).toHaveAttribute('type', 'text');
@@ -196,7 +198,9 @@ describe('RoundInputTextFieldWidget', () => {
     [3, 'TEXTAREA', '3'],
     [5, 'TEXTAREA', '5'],
   ])('with maxLines %i is a %s showing %s rows', (maxLines, tag, rows) => {
-    renderOnPage(() => <RoundInputTextFieldWidget contents={new TextFieldContents()} hintText="Message" maxLines={maxLines} />);
+    renderOnPage(() => (
+      <RoundInputTextFieldWidget contents={new TextFieldContents()} hintText="Message" maxLines={maxLines} />
+    ));
     const input = screen.getByRole('textbox', { name: 'Message' });
     expect(input.tagName).toBe(tag);
     expect(input.getAttribute('rows')).toBe(rows);

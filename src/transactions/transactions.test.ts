@@ -13,8 +13,22 @@ describe('sample transactions', () => {
   it('holds 16 records, each status four times, in the fixed order', () => {
     const list = myTransactionModelData();
     expect(list.map((t) => t.status)).toEqual([
-      'Ongoing', 'Cancelled', 'Completed', 'Pending', 'Ongoing', 'Pending', 'Completed', 'Cancelled',
-      'Ongoing', 'Cancelled', 'Completed', 'Pending', 'Ongoing', 'Pending', 'Completed', 'Cancelled',
+      'Ongoing',
+      'Cancelled',
+      'Completed',
+      'Pending',
+      'Ongoing',
+      'Pending',
+      'Completed',
+      'Cancelled',
+      'Ongoing',
+      'Cancelled',
+      'Completed',
+      'Pending',
+      'Ongoing',
+      'Pending',
+      'Completed',
+      'Cancelled',
     ]);
     expect(myTransactionModelData()).toBe(list);
     expect(list[0]).toMatchObject({
