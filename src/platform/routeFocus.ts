@@ -11,8 +11,11 @@ import type { Navigator, RouteRecord } from './navigator';
  * focus handling (their trap takes the focus in and gives it back on close).
  */
 class RouteFocus {
-  /** What had the focus when each page first came on top. */
-  private readonly openers = new WeakMap<RouteRecord, HTMLElement | null>();
+  /**
+   * What had the focus when each page first came on top. Held weakly: an opener on a page that has
+   * gone must not keep that page's detached tree alive for as long as the page it opened is open.
+   */
+  private readonly openers = new WeakMap<RouteRecord, WeakRef<HTMLElement> | null>();
   /** Each drawn page's root element. */
   private readonly roots = new WeakMap<RouteRecord, HTMLElement>();
   /** Pages whose title has taken the focus once they came on top. */
@@ -85,7 +88,8 @@ class RouteFocus {
     this.top = route;
     if (!this.openers.has(route)) {
       // First time on top: it was just opened. Keep what opened it, then move in.
-      this.openers.set(route, this.openerOf(activeElement(root), previous));
+      const opener = this.openerOf(activeElement(root), previous);
+      this.openers.set(route, opener ? new WeakRef(opener) : null);
       this.enter(route, root);
       return;
     }
@@ -96,7 +100,7 @@ class RouteFocus {
     }
     // Back on top. Only a closed page hands the focus back; a dialog gives it back itself.
     if (!previous || previous === route || this.nav.routes.includes(previous)) return;
-    const opener = this.openers.get(previous);
+    const opener = this.openers.get(previous)?.deref();
     if (opener && root.contains(opener) && canTakeFocus(opener)) opener.focus({ preventScroll: true });
     else focusTitle(root);
   }
@@ -112,7 +116,7 @@ class RouteFocus {
    * was on top (that one has gone, or is going, with the element), whose own opener is taken.
    */
   private openerOf(active: HTMLElement | null, previous: RouteRecord | null): HTMLElement | null {
-    if (previous && !this.nav.routes.includes(previous)) return this.openers.get(previous) ?? null;
+    if (previous && !this.nav.routes.includes(previous)) return this.openers.get(previous)?.deref() ?? null;
     if (!active || active === active.ownerDocument.body) return null;
     return active;
   }
