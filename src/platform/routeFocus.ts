@@ -16,8 +16,8 @@ class RouteFocus {
    * gone must not keep that page's detached tree alive for as long as the page it opened is open.
    */
   private readonly openers = new WeakMap<RouteRecord, WeakRef<HTMLElement> | null>();
-  /** Each drawn page's root element. */
-  private readonly roots = new WeakMap<RouteRecord, HTMLElement>();
+  /** Each drawn page's root element, held weakly like the openers. */
+  private readonly roots = new WeakMap<RouteRecord, WeakRef<HTMLElement>>();
   /** Pages whose title has taken the focus once they came on top. */
   private readonly arrived = new WeakSet<RouteRecord>();
   /** The page that came on top last. */
@@ -31,7 +31,7 @@ class RouteFocus {
 
   attach(route: RouteRecord, root: HTMLElement | null): void {
     if (!root) return;
-    this.roots.set(route, root);
+    this.roots.set(route, new WeakRef(root));
     if (!this.listening) {
       this.listening = true;
       root.ownerDocument.addEventListener('focusin', (e) => this.keepOnTop(e), true);
@@ -50,7 +50,7 @@ class RouteFocus {
     if (this.keeping) return;
     const top = this.nav.top;
     if (!top || top.kind !== 'page' || !this.arrived.has(top)) return;
-    const topRoot = this.roots.get(top);
+    const topRoot = this.roots.get(top)?.deref();
     const pageRoot = e.target instanceof Element ? e.target.closest('[data-route]') : null;
     if (!topRoot?.isConnected || !pageRoot || pageRoot === topRoot) return;
     this.keeping = true;
@@ -69,20 +69,20 @@ class RouteFocus {
     if (e.relatedTarget || !(e.target instanceof Element)) return;
     const pageRoot = e.target.closest('[data-route]');
     const top = this.nav.top;
-    if (!pageRoot || !top || pageRoot === this.roots.get(top)) return;
+    if (!pageRoot || !top || pageRoot === this.roots.get(top)?.deref()) return;
     const doc = e.target.ownerDocument;
     setTimeout(() => {
       if (doc.activeElement && doc.activeElement !== doc.body) return;
       const now = this.nav.top;
       if (!now || now.kind !== 'page' || !this.arrived.has(now)) return;
-      const nowRoot = this.roots.get(now);
+      const nowRoot = this.roots.get(now)?.deref();
       if (nowRoot?.isConnected) focusTitle(nowRoot);
     }, 0);
   }
 
   /** Called whenever `route` is the top of the stack (nothing over it), with its screen made or not. */
   onTop(route: RouteRecord): void {
-    const root = this.roots.get(route);
+    const root = this.roots.get(route)?.deref();
     if (!root) return;
     const previous = this.top;
     this.top = route;
