@@ -2,7 +2,8 @@ import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { observer } from 'mobx-react-lite';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Palette } from '../theme/colors';
 import { Dimensions } from '../theme/tokens';
@@ -10,24 +11,23 @@ import { ChangePasswordScreenController } from './ChangePasswordScreenController
 import { gap } from '../kit/gap';
 
 /** The password change form. */
-export class ChangePasswordScreen implements Screen {
-  readonly controller = registry.register(new ChangePasswordScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
+export const ChangePasswordView = observer(function ChangePasswordView({
+  controller,
+}: {
+  controller: ChangePasswordScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={_appBar()} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 function _appBar() {
   return <ScreenAppBar title="Change Password" />;
 }
 
-function _bodyWidget(screen: ChangePasswordScreen) {
-  const c = screen.controller;
+function _bodyWidget(c: ChangePasswordScreenController) {
   return (
     <div
       style={{
@@ -60,5 +60,5 @@ function _bodyWidget(screen: ChangePasswordScreen) {
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new ChangePasswordScreen(),
+  create: () => screen(ChangePasswordView, { controller: registry.register(new ChangePasswordScreenController()) }),
 };

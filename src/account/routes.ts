@@ -1,5 +1,15 @@
 import type { RouteEntry } from '../platform/navigator';
 import { RouteNames } from '../theme/routeNames';
+import type { BankAccountArguments } from './bankAccountModel';
+import type { PaymentMethodArguments } from './paymentMethodAccountModel';
+
+declare module '../platform/navigator' {
+  interface RouteArguments {
+    [RouteNames.editDisbursementMethodsScreen]: BankAccountArguments;
+    [RouteNames.addPaymentMethodScreen]: PaymentMethodArguments;
+    [RouteNames.editPaymentMethodScreen]: PaymentMethodArguments;
+  }
+}
 
 /** The route entries of this folder's screens, in route-table order. */
 export const accountRoutes: RouteEntry[] = [

@@ -1,5 +1,12 @@
 import type { RouteEntry } from '../platform/navigator';
 import { RouteNames } from '../theme/routeNames';
+import type { MyTransactionModel } from '../transactions';
+
+declare module '../platform/navigator' {
+  interface RouteArguments {
+    [RouteNames.myTransactionViewScreen]: MyTransactionModel;
+  }
+}
 
 /** The route entries of this folder's screens. */
 export const historyRoutes: RouteEntry[] = [

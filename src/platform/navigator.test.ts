@@ -6,6 +6,15 @@ import { Registry } from './registry';
 import { settings } from './settings';
 import { SnackBarQueue } from './snackbars';
 
+// The argument types of this file's test routes.
+declare module './navigator' {
+  interface RouteArguments {
+    '/list': { id: string } | undefined;
+    '/seller': { data: number; index: number } | undefined;
+    '/detail': { id: string };
+  }
+}
+
 class ListController extends Controller {
   filter = 'All';
 }
@@ -127,6 +136,16 @@ describe('navigation operations', () => {
     expect(lastMade('/list').args).toBe(record);
     nav.replace('/seller', { data: 1, index: 2 });
     expect(lastMade('/seller').args).toEqual({ data: 1, index: 2 });
+
+    // The route table's argument types are checked where a route is opened.
+    if (Math.random() > 2) {
+      // @ts-expect-error a route that takes an argument needs it
+      nav.open('/detail');
+      // @ts-expect-error an argument of the wrong kind
+      nav.replace('/seller', { id: '1' });
+      // @ts-expect-error a route without an entry takes none
+      nav.openOnTop('/a', record);
+    }
   });
 
   it('back leaves the app only on the last route with nothing open; an in-app back never does', () => {

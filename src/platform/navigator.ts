@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { print } from './print';
 import { registry, type Registry } from './registry';
@@ -6,9 +6,45 @@ import { settings } from './settings';
 import { snackbars, type SnackBarQueue } from './snackbars';
 import { after } from './timers';
 
-/** A screen object: made once per opening, outside React; its view renders from it. */
+/**
+ * Each route's argument type, by route name. A folder's route list adds the entries of its routes that take an
+ * argument, by declaration merging:
+ *
+ *     declare module '../platform/navigator' {
+ *       interface RouteArguments {
+ *         [RouteNames.myTransactionViewScreen]: TransactionRecord;
+ *       }
+ *     }
+ *
+ * A route without an entry takes no argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArguments {}
+
+/** The argument route `N` is opened with (`undefined` for a route that takes none). */
+export type RouteArgument<N extends string> = N extends keyof RouteArguments ? RouteArguments[N] : undefined;
+
+/**
+ * The rest of a navigation call after the route name: the argument where the route takes one (optional where its
+ * type admits `undefined`), else nothing.
+ */
+export type RouteArgs<N extends string> = N extends keyof RouteArguments
+  ? undefined extends RouteArguments[N]
+    ? [args?: RouteArguments[N]]
+    : [args: RouteArguments[N]]
+  : [];
+
+/** A route's screen: made once per opening, outside React; `build` draws its view. */
 export interface Screen {
   build(): ReactNode;
+}
+
+/**
+ * The screen that draws `View` with `props`. The props (usually the route's controller) are made once, with the
+ * screen; the view is a named function component, so it shows by name in React's tools.
+ */
+export function screen<P extends object>(View: ComponentType<P>, props: P): Screen {
+  return { build: () => createElement(View, props) };
 }
 
 /** Registers a controller before its screen is made. */
@@ -16,11 +52,11 @@ export interface Binding {
   dependencies(): void;
 }
 
-/** What a route's (possibly lazily loaded) module provides. */
-export interface ScreenModule {
+/** What a route's (possibly lazily loaded) module provides; `N` is its route name. */
+export interface ScreenModule<N extends string = string> {
   readonly binding?: () => Binding;
-  /** Makes the screen object; it registers its controllers while it is made. */
-  readonly create: () => Screen;
+  /** Makes the screen from the route's argument; its controllers are registered while it is made. */
+  create(args: RouteArgument<N>): Screen;
 }
 
 export interface RouteEntry {
@@ -119,29 +155,29 @@ export class Navigator {
   }
 
   /** opens R: push R, unless R is the current route. */
-  open(name: string, args?: unknown): void {
+  open<N extends string>(name: N, ...rest: RouteArgs<N>): void {
     if (this.current?.name === name) return;
-    this.push(name, args, []);
+    this.push(name, rest[0 as never], []);
   }
 
   /** replaces the current screen with R: push R and remove the topmost route, unless R is current. */
-  replace(name: string, args?: unknown): void {
+  replace<N extends string>(name: N, ...rest: RouteArgs<N>): void {
     if (this.current?.name === name) return;
     const top = this.top;
-    this.push(name, args, top ? [top] : [], top);
+    this.push(name, rest[0 as never], top ? [top] : [], top);
   }
 
   /** opens R and clears the stack: push R and remove every route below it. */
-  openAndClear(name: string, args?: unknown): void {
-    this.push(name, args, [...this.routes]);
+  openAndClear<N extends string>(name: N, ...rest: RouteArgs<N>): void {
+    this.push(name, rest[0 as never], [...this.routes]);
   }
 
   /** opens R on top, removing nothing: push R even when it is the current route. */
-  openOnTop(name: string, args?: unknown): void {
+  openOnTop<N extends string>(name: N, ...rest: RouteArgs<N>): void {
     // A second tap during the same push does not stack another copy.
     const top = this.top;
     if (top?.name === name && top.phase === 'entering' && settings.transitionMs > 0) return;
-    this.push(name, args, []);
+    this.push(name, rest[0 as never], []);
   }
 
   /** Shows a dialog as a route on top of the stack; `back` closes it. */
@@ -346,8 +382,8 @@ export class Navigator {
     this.reg.currentRoute = record.key;
     try {
       module.binding?.().dependencies();
-      const screen = module.create();
-      action(() => (record.screen = screen))();
+      const made = module.create(record.args as never);
+      action(() => (record.screen = made))();
     } catch (error) {
       print(`Navigator: could not make "${record.name}": ${String(error)}`);
       action(() => (record.failure = error))();
