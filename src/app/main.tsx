@@ -25,6 +25,7 @@ async function startApp(): Promise<void> {
     { MyApp },
     { Routes },
     { reloadOnMissingFiles, runningVersion },
+    { writeTokenVars },
     testHooks,
   ] = await Promise.all([
     import('react-dom/client'),
@@ -35,12 +36,14 @@ async function startApp(): Promise<void> {
     import('./MyApp'),
     import('./Routes'),
     import('./staleFileReload'),
+    import('../theme/tokenVars'),
     // Only in the development server and the build made for the browser tests
     // (`vite build --mode e2e`); a production build has no test hooks.
     import.meta.env.DEV || import.meta.env.MODE === 'e2e' ? import('./testHooks') : null,
   ]);
 
   requestPortrait();
+  writeTokenVars();
   // A lazily loaded file that a deploy removed reloads the app (once per version).
   reloadOnMissingFiles({
     events: window,
