@@ -4,17 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { SimpleTextButtonWidget } from '../kit/SimpleTextButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import { argb, opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { CODE_LENGTH, codeValidationMessage, type CodeEntryController } from './codeEntry';
 import { countdownText } from './countdown';
-import type { StyleVars } from '../kit/styleVars';
-import './codeEntry.css';
+import './auth.css';
 
 export const CODE_HINT = 'Enter the verification code which one we send you in your email';
-
-/** The error colour of the toolkit's form fields. */
-const ERROR_COLOR = 0xffd32f2f;
 
 let nextFormKey = 1;
 
@@ -31,37 +25,15 @@ function _countdownRow(controller: CodeEntryController) {
   return (
     <Observer>
       {() => (
-        <div role="timer" aria-label="Resend countdown" className="ce-timer">
-          <svg
-            className="ce-timer__icon"
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            focusable="false"
-            style={{ color: argb(Palette.primary) }}
-          >
+        <div role="timer" aria-label="Resend countdown" className="auth-code-timer">
+          <svg className="auth-code-timer__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
             <path d={CLOCK_ICON} />
           </svg>
-          <div className="ce-timer__space" style={{ width: Dimensions.widthSize * 0.4 }} />
-          <span style={CustomStyle.timeTextStyle}>{countdownText(controller.secondsLeft.value)}</span>
+          <span className="auth-code-timer__text">{countdownText(controller.secondsLeft.value)}</span>
         </div>
       )}
     </Observer>
   );
-}
-
-/** The window-sized values of the code field's classes, set on the body's root. */
-function _rootVars(): StyleVars {
-  const digit = CustomStyle.textInputStyle;
-  return {
-    padding: `0 ${Dimensions.defaultPaddingSize * 0.8}px`,
-    '--ce-cell-w': `${Dimensions.widthSize * 4}px`,
-    '--ce-cell-h': `${Dimensions.heightSize * 4}px`,
-    '--ce-line': argb(opacity(Palette.primary, 70)),
-    '--ce-line-on': argb(Palette.primary),
-    '--ce-digit-c': digit.color,
-    '--ce-digit-s': `${digit.fontSize}px`,
-    '--ce-digit-w': String(digit.fontWeight),
-  };
 }
 
 /** One underline cell of the code field. */
@@ -71,14 +43,14 @@ function CodeCell({ char, isActive, hasFakeCaret }: SlotProps) {
       data-cell=""
       data-filled={char !== null ? '' : undefined}
       data-active={isActive ? '' : undefined}
-      className="ce-cell"
+      className="auth-code-cell"
     >
       {char !== null ? (
-        <span key={char} className="ce-digit">
+        <span key={char} className="auth-code-digit">
           {char}
         </span>
       ) : null}
-      {hasFakeCaret ? <span aria-hidden="true" className="ce-caret" /> : null}
+      {hasFakeCaret ? <span aria-hidden="true" className="auth-code-caret" /> : null}
     </div>
   );
 }
@@ -114,11 +86,7 @@ function CodeField({ controller, formKey }: { controller: CodeEntryController; f
         const message = interacted ? codeValidationMessage(text) : null;
         return (
           <form id={formKey} noValidate onSubmit={(e) => e.preventDefault()}>
-            <div
-              style={{
-                padding: `${Dimensions.defaultPaddingSize * 0.1}px ${Dimensions.defaultPaddingSize * 0.5}px`,
-              }}
-            >
+            <div className="auth-code-field">
               <OTPInput
                 ref={inputRef}
                 maxLength={CODE_LENGTH}
@@ -135,7 +103,7 @@ function CodeField({ controller, formKey }: { controller: CodeEntryController; f
                 aria-invalid={message ? true : undefined}
                 aria-describedby={message ? messageId : undefined}
                 render={({ slots }) => (
-                  <div className="ce-cells">
+                  <div className="auth-code-cells">
                     {slots.map((slot, index) => (
                       <CodeCell key={index} {...slot} />
                     ))}
@@ -143,17 +111,7 @@ function CodeField({ controller, formKey }: { controller: CodeEntryController; f
                 )}
               />
             </div>
-            <div
-              id={messageId}
-              role={message ? 'alert' : undefined}
-              style={{
-                minHeight: Dimensions.extraSmallTextSize * 1.5,
-                padding: `0 ${Dimensions.defaultPaddingSize * 0.5}px`,
-                color: argb(ERROR_COLOR),
-                fontSize: Dimensions.extraSmallTextSize,
-                fontWeight: 400,
-              }}
-            >
+            <div id={messageId} role={message ? 'alert' : undefined} className="auth-code-message">
               {message ?? ''}
             </div>
           </form>
@@ -173,7 +131,7 @@ export interface CodeEntryBodyProps {
 /** The body of the code-entry screens: countdown, code field with its hint, "Submit" and "Resend Code". */
 export function CodeEntryBody({ controller, formKey, onSubmit }: CodeEntryBodyProps) {
   return (
-    <div className="ce-body" style={_rootVars()}>
+    <div className="auth-body auth-code-body">
       {_countdownRow(controller)}
       <div>
         <CodeField controller={controller} formKey={formKey} />
@@ -185,7 +143,7 @@ export function CodeEntryBody({ controller, formKey, onSubmit }: CodeEntryBodyPr
           columnAlignment="center"
         />
       </div>
-      <div className="ce-actions">
+      <div className="auth-code-actions">
         <CustomButtonWidget buttonText="Submit" isFilled onTap={onSubmit} heightFactor={1} />
         <Observer>
           {() =>

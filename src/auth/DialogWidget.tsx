@@ -1,27 +1,36 @@
 import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type RouteRecord } from '../platform/navigator';
-import { registry } from '../platform/registry';
 import { scaler } from '../platform/scaler';
 import { Assets, assetUrl } from '../theme/assetPaths';
 import { argb, opacity } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
-import { SignInScreenController } from './SignInScreenController';
+import { Dimensions } from '../theme/tokens';
+import './auth.css';
 
 /** Colour of the dialogs' close icon. */
 const CLOSE_ICON_COLOR = opacity(0xff1a1a1a, 50);
 
-/** "Okay": closes the dialog, then opens password recovery over the sign-in screen open now. */
-function _okay(route: RouteRecord) {
+/** "Okay": closes the dialog, then opens password recovery over the screen that showed it. */
+function _okay(route: RouteRecord, onForgotPassword: () => void) {
   navigator.closeRoute(route);
-  registry.registered(SignInScreenController)?.goToForgotPassword();
+  onForgotPassword();
 }
 
-function IncorrectPasswordDialog({ route }: { route: RouteRecord }) {
+export interface IncorrectPasswordDialogProps {
+  route: RouteRecord;
+  /** Opens password recovery from the screen that showed the dialog. */
+  onForgotPassword: () => void;
+}
+
+export const IncorrectPasswordDialog = observer(function IncorrectPasswordDialog({
+  route,
+  onForgotPassword,
+}: IncorrectPasswordDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const pad = Dimensions.defaultPaddingSize;
@@ -36,14 +45,14 @@ function IncorrectPasswordDialog({ route }: { route: RouteRecord }) {
       padding={`0 ${pad * 0.4}px ${pad * 0.2}px`}
       paperStyle={{ position: 'relative' }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
-        <div
-          style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
-        >
+      <div className="auth-dialog__frame">
+        <div className="auth-dialog__column">
+          {/* A quarter of the window's height, which follows the window. */}
           <img
             src={assetUrl(Assets.Clipart.incorrectPassword)}
             alt=""
-            style={{ display: 'block', height: scaler.H / 4, maxWidth: '100%', objectFit: 'contain' }}
+            className="auth-dialog__picture"
+            style={{ height: scaler.H / 4 }}
           />
           <TitleSubTitleWidget
             title="Incorrect Password"
@@ -54,12 +63,15 @@ function IncorrectPasswordDialog({ route }: { route: RouteRecord }) {
             titleId={titleId}
             subTitleId={messageId}
           />
-          <div style={{ height: Dimensions.heightSize * 2, flexShrink: 0 }} />
-          <div style={{ padding: `0 ${pad}px`, width: '100%' }}>
-            <CustomButtonWidget buttonText="Okay" isFilled onTap={() => _okay(route)} heightFactor={1} />
+          <div className="auth-dialog__okay">
+            <CustomButtonWidget
+              buttonText="Okay"
+              isFilled
+              onTap={() => _okay(route, onForgotPassword)}
+              heightFactor={1}
+            />
           </div>
-          <div style={{ height: Dimensions.heightSize * 1.5, flexShrink: 0 }} />
-          <span style={{ ...CustomStyle.commonSubTitleStyle }}>Forgot Password?</span>
+          <span className="auth-dialog__forgot">Forgot Password?</span>
         </div>
       </div>
       <IconButton
@@ -71,12 +83,14 @@ function IncorrectPasswordDialog({ route }: { route: RouteRecord }) {
       </IconButton>
     </AppDialog>
   );
-}
+});
 
 /** The incorrect-password dialog over the sign-in screen. */
 export const DialogWidget = {
-  /** Shows the dialog and returns at once. */
-  customDialog(): RouteRecord {
-    return showAppDialog((route) => <IncorrectPasswordDialog route={route} />, { name: 'incorrectPasswordDialog' });
+  /** Shows the dialog and returns at once; "Okay" closes it and calls `onForgotPassword`. */
+  customDialog(onForgotPassword: () => void): RouteRecord {
+    return showAppDialog((route) => <IncorrectPasswordDialog route={route} onForgotPassword={onForgotPassword} />, {
+      name: 'incorrectPasswordDialog',
+    });
   },
 };

@@ -1,28 +1,34 @@
+import { observer } from 'mobx-react-lite';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { CodeEntryBody, makeFormKey } from './CodeEntryBody';
 import { EmailVerificationScreenController } from './EmailVerificationScreenController';
 
-function _bodyWidget(screen: EmailVerificationScreen) {
-  const controller = screen.controller;
+/** The code sent to the address given on sign up. */
+export const EmailVerificationView = observer(function EmailVerificationView({
+  controller,
+  formKey,
+}: {
+  controller: EmailVerificationScreenController;
+  formKey: string;
+}) {
   return (
-    <CodeEntryBody controller={controller} formKey={screen.formKey} onSubmit={() => controller.showResultDialog()} />
+    <RouteScaffold appBar={<ScreenAppBar title="Email Verification" />} scroll>
+      {_bodyWidget(controller, formKey)}
+    </RouteScaffold>
   );
+});
+
+function _bodyWidget(controller: EmailVerificationScreenController, formKey: string) {
+  return <CodeEntryBody controller={controller} formKey={formKey} onSubmit={() => controller.showResultDialog()} />;
 }
 
-export class EmailVerificationScreen implements Screen {
-  readonly controller = registry.register(new EmailVerificationScreenController());
-  readonly formKey = makeFormKey();
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Email Verification" />} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new EmailVerificationScreen() };
+export const screenModule: ScreenModule = {
+  create: () =>
+    screen(EmailVerificationView, {
+      controller: registry.register(new EmailVerificationScreenController()),
+      formKey: makeFormKey(),
+    }),
+};

@@ -1,20 +1,34 @@
+import { observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { SimpleTextButtonWidget } from '../kit/SimpleTextButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { ForgotPasswordScreenController } from './ForgotPasswordScreenController';
+import './auth.css';
+
+/** Asks for the registered e-mail address to send a reset code to. */
+export const ForgotPasswordView = observer(function ForgotPasswordView({
+  controller,
+}: {
+  controller: ForgotPasswordScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Forgot Password" />} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 function _buttons(controller: ForgotPasswordScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ padding: `0 ${Dimensions.widthSize * 3}px`, width: '100%' }}>
+    <div className="auth-column">
+      <div className="auth-button-pad">
         <CustomButtonWidget buttonText="Submit" isFilled onTap={() => controller.goToOTPScreen()} heightFactor={1} />
       </div>
       <SimpleTextButtonWidget buttonText="Cancel" onTap={() => controller.cancel()} />
@@ -22,10 +36,9 @@ function _buttons(controller: ForgotPasswordScreenController) {
   );
 }
 
-function _bodyWidget(screen: ForgotPasswordScreen) {
-  const controller = screen.controller;
+function _bodyWidget(controller: ForgotPasswordScreenController) {
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+    <div className="auth-body">
       <TitleSubTitleWidget
         title="Reset Password?"
         subTitle="Please enter your registered email address to reset your password"
@@ -33,7 +46,7 @@ function _bodyWidget(screen: ForgotPasswordScreen) {
         paddingFactor={1}
         columnAlignment="start"
       />
-      <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+      <div className="auth-fields">
         <InputTextFieldWidget
           contents={controller.emailController}
           labelText="Email Address"
@@ -47,16 +60,6 @@ function _bodyWidget(screen: ForgotPasswordScreen) {
   );
 }
 
-export class ForgotPasswordScreen implements Screen {
-  readonly controller = registry.register(new ForgotPasswordScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Forgot Password" />} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new ForgotPasswordScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(ForgotPasswordView, { controller: registry.register(new ForgotPasswordScreenController()) }),
+};

@@ -1,32 +1,36 @@
+import { observer } from 'mobx-react-lite';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { CodeEntryBody, makeFormKey } from './CodeEntryBody';
 import { OtpScreenController } from './OtpScreenController';
 
-function _bodyWidget(screen: OTPScreen) {
-  const controller = screen.controller;
+/** The reset code sent to the address given on forgot password. */
+export const OTPView = observer(function OTPView({
+  controller,
+  formKey,
+}: {
+  controller: OtpScreenController;
+  formKey: string;
+}) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="OTP Verification" />} scroll>
+      {_bodyWidget(controller, formKey)}
+    </RouteScaffold>
+  );
+});
+
+function _bodyWidget(controller: OtpScreenController, formKey: string) {
   return (
     <CodeEntryBody
       controller={controller}
-      formKey={screen.formKey}
+      formKey={formKey}
       onSubmit={() => controller.goToResetEnterPasswordScreen()}
     />
   );
 }
 
-export class OTPScreen implements Screen {
-  readonly controller = registry.register(new OtpScreenController());
-  readonly formKey = makeFormKey();
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="OTP Verification" />} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new OTPScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(OTPView, { controller: registry.register(new OtpScreenController()), formKey: makeFormKey() }),
+};

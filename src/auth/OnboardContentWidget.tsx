@@ -1,9 +1,5 @@
 import { assetUrl } from '../theme/assetPaths';
-import { argb } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
-
-/** Page background behind the onboarding pictures. */
-export const ONBOARD_GREEN = 0xff4caf50;
+import './auth.css';
 
 /** The pictures' own size: it reserves their shape before they are decoded. */
 const PICTURE_WIDTH = 800;
@@ -15,17 +11,7 @@ const PICTURE_HEIGHT = 760;
  */
 export function OnboardContentWidget({ image, eager = false }: { image: string; eager?: boolean }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        backgroundColor: argb(ONBOARD_GREEN),
-        borderBottomRightRadius: Dimensions.radius * 28,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="auth-onboard__page">
       <img
         src={assetUrl(image)}
         alt=""
@@ -34,7 +20,7 @@ export function OnboardContentWidget({ image, eager = false }: { image: string; 
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        style={{ height: '100%', width: 'auto', maxWidth: 'none', objectFit: 'cover', flexShrink: 0 }}
+        className="auth-onboard__picture"
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
-import { OnboardScreen } from './OnboardScreen';
+import { screenModule } from './OnboardScreen';
 
 /** Pages the carousel was asked to move to; it exists once its viewport element is attached. */
 const moves: number[] = [];
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => navigator.reset());
 
 it('draws the pages first and starts the carousel a frame later, keeping a "Get Started" tap made before', async () => {
-  render(<>{new OnboardScreen().build()}</>);
+  render(<>{screenModule.create(undefined).build()}</>);
   const pictures = [...document.querySelectorAll('img')];
   // Only the page shown first loads at once; every picture keeps its shape while it loads.
   expect(pictures.map((img) => img.getAttribute('loading'))).toEqual(['eager', 'lazy', 'lazy', 'lazy']);

@@ -1,17 +1,14 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { prefersReducedMotion } from '../platform/motion';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { argb, opacity } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { OnboardContentWidget } from './OnboardContentWidget';
 import { onBoardModePages } from './onboardModel';
 import { OnboardScreenController } from './OnboardScreenController';
-
-const DOT_COLOR = 0xff0c4063;
+import './auth.css';
 
 /** Embla's duration is in its own units; 20 gives about 300 ms with its ease-out. */
 const PAGE_ANIMATION = 20;
@@ -25,6 +22,15 @@ function afterNextPaint(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** The onboarding pages, their dots, titles and "Get Started". */
+export const OnboardView = observer(function OnboardView({ controller }: { controller: OnboardScreenController }) {
+  return (
+    <main className="safe-area auth-onboard" aria-label="Onboarding">
+      {_bodyWidget(controller)}
+    </main>
+  );
+});
 
 function PagedView({ controller }: { controller: OnboardScreenController }) {
   const [viewportRef, embla] = useEmblaCarousel({
@@ -82,13 +88,11 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
   }, [embla, controller]);
 
   return (
-    <div ref={started ? viewportRef : undefined} style={{ overflow: 'hidden', height: '100%', touchAction: 'pan-y' }}>
+    <div ref={started ? viewportRef : undefined} className="auth-onboard__viewport">
+      {/* Until the carousel runs, the track is shifted to the page shown first. */}
       <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: started || firstPage === 0 ? undefined : `translateX(${-100 * firstPage}%)`,
-        }}
+        className="auth-onboard__track"
+        style={started || firstPage === 0 ? undefined : { transform: `translateX(${-100 * firstPage}%)` }}
       >
         {onBoardModePages().map((page, i) => (
           <div
@@ -96,7 +100,7 @@ function PagedView({ controller }: { controller: OnboardScreenController }) {
             role="group"
             aria-roledescription="page"
             aria-label={`${i + 1} of ${onBoardModePages().length}`}
-            style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            className="auth-onboard__slide"
           >
             <OnboardContentWidget image={page.image} eager={i === firstPage} />
           </div>
@@ -110,28 +114,14 @@ function _dots(controller: OnboardScreenController) {
   return (
     <Observer>
       {() => (
-        <div
-          aria-hidden="true"
-          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: Dimensions.widthSize }}
-        >
-          {onBoardModePages().map((page, i) => {
-            const shown = i === controller.selectedIndex.value;
-            const size = shown ? Dimensions.widthSize : Dimensions.widthSize / 2;
-            return (
-              <span
-                key={page.image}
-                data-dot={shown ? 'current' : 'other'}
-                style={{
-                  width: size,
-                  height: size,
-                  marginRight: Dimensions.marginSize,
-                  borderRadius: Dimensions.radius,
-                  backgroundColor: argb(shown ? DOT_COLOR : opacity(DOT_COLOR, 40)),
-                  transition: 'width 200ms, height 200ms, background-color 200ms',
-                }}
-              />
-            );
-          })}
+        <div aria-hidden="true" className="auth-onboard__dots">
+          {onBoardModePages().map((page, i) => (
+            <span
+              key={page.image}
+              className="auth-onboard__dot"
+              data-dot={i === controller.selectedIndex.value ? 'current' : 'other'}
+            />
+          ))}
         </div>
       )}
     </Observer>
@@ -162,44 +152,20 @@ function _titles(controller: OnboardScreenController) {
 
 function _buttonWidget(controller: OnboardScreenController) {
   return (
-    <button
-      type="button"
-      onClick={() => controller.getStartedTap()}
-      style={{
-        height: Dimensions.heightSize * 5,
-        width: Dimensions.widthSize * 18,
-        border: 'none',
-        borderRadius: Dimensions.radius * 3,
-        backgroundColor: argb(0xff005992),
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-        ...CustomStyle.defaultButtonStyle,
-      }}
-    >
+    <button type="button" className="auth-onboard__start" onClick={() => controller.getStartedTap()}>
       Get Started
     </button>
   );
 }
 
-function _bodyWidget(screen: OnboardScreen) {
-  const { controller } = screen;
+function _bodyWidget(controller: OnboardScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 7, minHeight: 0 }}>
+    <div className="auth-onboard__body">
+      <div className="auth-onboard__pager">
         <PagedView controller={controller} />
       </div>
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
       {_dots(controller)}
-      <div
-        style={{
-          flex: 5,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-        }}
-      >
+      <div className="auth-onboard__lower">
         {_titles(controller)}
         {_buttonWidget(controller)}
       </div>
@@ -207,16 +173,6 @@ function _bodyWidget(screen: OnboardScreen) {
   );
 }
 
-export class OnboardScreen implements Screen {
-  readonly controller = registry.register(new OnboardScreenController());
-
-  build() {
-    return (
-      <main className="safe-area" aria-label="Onboarding" style={{ height: '100%' }}>
-        {_bodyWidget(this)}
-      </main>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new OnboardScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(OnboardView, { controller: registry.register(new OnboardScreenController()) }),
+};

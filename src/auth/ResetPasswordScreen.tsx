@@ -1,18 +1,31 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { AppBarIconButton, ScreenAppBar } from '../kit/ScreenAppBar';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
+import { navigator, screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../theme/assetPaths';
 import { argb, Palette } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { ResetPasswordScreenController } from './ResetPasswordScreenController';
+import './auth.css';
+
+/** The new password, twice, after a code was confirmed. */
+export const ResetPasswordView = observer(function ResetPasswordView({
+  controller,
+}: {
+  controller: ResetPasswordScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={_appBar()} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 /**
  * This screen sets no leading control of its own, so the bar shows the toolkit's implied back
@@ -57,17 +70,16 @@ function _checkedField(labelText: string, contents: TextFieldContents, error: Rx
 
 function _inputs(controller: ResetPasswordScreenController) {
   return (
-    <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+    <div className="auth-fields">
       {_checkedField('New Password', controller.newPasswordController, controller.newPasswordError)}
       {_checkedField('Confirm Password', controller.confirmPasswordController, controller.confirmPasswordError)}
     </div>
   );
 }
 
-function _bodyWidget(screen: ResetPasswordScreen) {
-  const controller = screen.controller;
+function _bodyWidget(controller: ResetPasswordScreenController) {
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+    <div className="auth-body">
       <TitleSubTitleWidget
         title="Add New Password?"
         subTitle="Reset your password to login back to your valid account."
@@ -76,7 +88,7 @@ function _bodyWidget(screen: ResetPasswordScreen) {
         columnAlignment="start"
       />
       {_inputs(controller)}
-      <div style={{ padding: `0 ${Dimensions.widthSize * 3}px` }}>
+      <div className="auth-button-pad">
         <CustomButtonWidget
           buttonText="Reset Password"
           isFilled
@@ -88,16 +100,6 @@ function _bodyWidget(screen: ResetPasswordScreen) {
   );
 }
 
-export class ResetPasswordScreen implements Screen {
-  readonly controller = registry.register(new ResetPasswordScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new ResetPasswordScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(ResetPasswordView, { controller: registry.register(new ResetPasswordScreenController()) }),
+};

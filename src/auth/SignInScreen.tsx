@@ -1,4 +1,4 @@
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { AssetIcon } from '../kit/AssetIcon';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
@@ -7,16 +7,25 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { TextWithButtonWidget } from '../kit/TextWithButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { DialogWidget } from './DialogWidget';
 import { SignInScreenController } from './SignInScreenController';
+import './auth.css';
 
 const SUBTITLE =
   'It is a long established fact that a reader will be is soon to be a lead distracted by the readable content of a page when looking at its layout.';
+
+/** E-mail and password, with the ways to sign up or recover a password. */
+export const SignInView = observer(function SignInView({ controller }: { controller: SignInScreenController }) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Sign In" />} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 function _emailField(controller: SignInScreenController) {
   return (
@@ -32,7 +41,7 @@ function _emailField(controller: SignInScreenController) {
             prefixText=""
             suffix={
               verified ? (
-                <span style={{ display: 'flex', padding: Dimensions.defaultPaddingSize * 0.4 }}>
+                <span className="auth-sign-in__verified">
                   <AssetIcon path={Assets.Icons.greenVerify} label="Verified" />
                 </span>
               ) : undefined
@@ -46,9 +55,9 @@ function _emailField(controller: SignInScreenController) {
 
 function _inputs(controller: SignInScreenController) {
   return (
-    <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+    <div className="auth-fields">
       {_emailField(controller)}
-      <div style={{ height: Dimensions.heightSize * 2 }} />
+      <div className="auth-gap auth-gap--2" />
       <PasswordTextFieldWidget
         contents={controller.passwordController}
         labelText="Password"
@@ -58,7 +67,7 @@ function _inputs(controller: SignInScreenController) {
       <TextWithButtonWidget
         leadingText=""
         buttonText="Forgot Password?"
-        onTap={() => DialogWidget.customDialog()}
+        onTap={() => DialogWidget.customDialog(() => controller.goToForgotPassword())}
         alignRight
       />
     </div>
@@ -68,10 +77,10 @@ function _inputs(controller: SignInScreenController) {
 function _buttons(controller: SignInScreenController) {
   return (
     <div>
-      <div style={{ padding: `0 ${Dimensions.widthSize * 3}px` }}>
+      <div className="auth-button-pad">
         <CustomButtonWidget buttonText="Sign In" isFilled onTap={() => controller.goToHomePage()} heightFactor={1} />
       </div>
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className="auth-gap" />
       <TextWithButtonWidget
         leadingText="Didn’t have an account?"
         buttonText="Sign Up"
@@ -82,16 +91,9 @@ function _buttons(controller: SignInScreenController) {
   );
 }
 
-function _bodyWidget(screen: SignInScreen) {
+function _bodyWidget(controller: SignInScreenController) {
   return (
-    <div
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <div className="auth-body">
       <TitleSubTitleWidget
         title="Keep Connected"
         subTitle={SUBTITLE}
@@ -99,22 +101,12 @@ function _bodyWidget(screen: SignInScreen) {
         paddingFactor={1}
         columnAlignment="start"
       />
-      {_inputs(screen.controller)}
-      {_buttons(screen.controller)}
+      {_inputs(controller)}
+      {_buttons(controller)}
     </div>
   );
 }
 
-export class SignInScreen implements Screen {
-  readonly controller = registry.register(new SignInScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Sign In" />} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new SignInScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(SignInView, { controller: registry.register(new SignInScreenController()) }),
+};

@@ -11,26 +11,43 @@ import { SelectMethodDropdownWidget } from '../kit/SelectMethodDropdownWidget';
 import type { KeyboardType } from '../kit/textFieldStyles';
 import { TextWithButtonWidget } from '../kit/TextWithButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../theme/assetPaths';
 import { opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions, type TextStyle } from '../theme/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { STRENGTH_LINES } from './passwordStrength';
 import { SignUpScreenController } from './SignUpScreenController';
+import './auth.css';
 
 const SUBTITLE =
   'It is a long established fact that a reader will be is soon to be a lead distracted by the readable content of a page when looking at its layout.';
 
-/** A gap of `Dimensions.heightSize` × `factor`. */
-function _gap(factor = 1) {
-  return <div style={{ height: Dimensions.heightSize * factor, flexShrink: 0 }} />;
+/** The account form, with the company's own block for a company account. */
+export const SignUpView = observer(function SignUpView({ controller }: { controller: SignUpScreenController }) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Sign Up" />} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
+
+/** The vertical spaces of the form, as factors of the height size. */
+const GAP_CLASS = {
+  1: 'auth-gap',
+  0.3: 'auth-gap auth-gap--0-3',
+  1.5: 'auth-gap auth-gap--1-5',
+  2: 'auth-gap auth-gap--2',
+};
+
+/** A gap of the height size × `factor`. */
+function _gap(factor: keyof typeof GAP_CLASS = 1) {
+  return <div className={GAP_CLASS[factor]} />;
 }
 
 function _heading(text: string) {
-  return <h3 style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'left' }}>{text}</h3>;
+  return <h3 className="auth-sign-up__heading">{text}</h3>;
 }
 
 function _field(contents: TextFieldContents, labelText: string, keyboardType: KeyboardType, icon: ReactNode) {
@@ -48,10 +65,9 @@ function _field(contents: TextFieldContents, labelText: string, keyboardType: Ke
 /** Two equal fields side by side. */
 function _fieldRow(left: ReactNode, right: ReactNode) {
   return (
-    <div style={{ display: 'flex', width: '100%' }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{left}</div>
-      <div style={{ width: Dimensions.widthSize * 1.5, flexShrink: 0 }} />
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>{right}</div>
+    <div className="auth-sign-up__row">
+      <div>{left}</div>
+      <div>{right}</div>
     </div>
   );
 }
@@ -70,7 +86,7 @@ function _addressBlock(fields: AddressFields, onCountry: (name: string) => void,
   return (
     <>
       {_gap(2)}
-      <div role="group" aria-label={countryLabel} style={{ width: '100%' }}>
+      <div role="group" aria-label={countryLabel} className="auth-sign-up__country">
         <CountryPickerWidget onChanged={(country) => onCountry(country.name)} />
       </div>
       {_gap(0.3)}
@@ -101,11 +117,7 @@ const CompanyBlock = observer(function CompanyBlock({ controller }: { controller
   if (shown && !drawn) setDrawn(true);
   if (!drawn) return null;
   return (
-    <div
-      data-company-block=""
-      hidden={!shown}
-      style={{ display: shown ? 'flex' : 'none', flexDirection: 'column', width: '100%' }}
-    >
+    <div data-company-block="" hidden={!shown} className="auth-sign-up__company">
       {_gap(1.5)}
       {_heading('Company Information')}
       {_field(
@@ -131,26 +143,12 @@ const CompanyBlock = observer(function CompanyBlock({ controller }: { controller
   );
 });
 
-function ruleStyle(word: string): TextStyle {
-  if (word === 'BLACK') return CustomStyle.commonSubTitleStyle;
-  if (word === 'GREEN') return CustomStyle.greenCommonSubTitleStyle;
-  return CustomStyle.redCommonSubTitleStyle;
-}
-
-/** One strength line, `gap` × `Dimensions.heightSize` under the line before it. */
-function _strengthLine(text: string, color: Rx<string>, gap: number) {
+/** One strength line, in the colour its word names (plain, green or red). */
+function _strengthLine(text: string, color: Rx<string>) {
   return (
     <Observer>
       {() => (
-        <li
-          data-rule-color={color.value}
-          style={{
-            ...ruleStyle(color.value),
-            marginTop: Dimensions.heightSize * gap,
-            paddingLeft: Dimensions.widthSize * 1.5,
-            listStyle: 'none',
-          }}
-        >
+        <li className="auth-strength__line" data-rule-color={color.value}>
           {text}
         </li>
       )}
@@ -161,14 +159,14 @@ function _strengthLine(text: string, color: Rx<string>, gap: number) {
 function StrengthBox({ controller }: { controller: SignUpScreenController }) {
   const headingId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-      <span id={headingId} style={{ ...CustomStyle.commonSubTitleStyle }}>
+    <div className="auth-strength">
+      <span id={headingId} className="auth-strength__heading">
         Strong passwords have:
       </span>
-      <ul aria-labelledby={headingId} style={{ margin: 0, padding: 0, width: '100%' }}>
-        {_strengthLine(STRENGTH_LINES.length, controller.lengthRuleColor, 0.5)}
-        {_strengthLine(STRENGTH_LINES.case, controller.caseRuleColor, 0.2)}
-        {_strengthLine(STRENGTH_LINES.third, controller.thirdRuleColor, 0.2)}
+      <ul aria-labelledby={headingId} className="auth-strength__lines">
+        {_strengthLine(STRENGTH_LINES.length, controller.lengthRuleColor)}
+        {_strengthLine(STRENGTH_LINES.case, controller.caseRuleColor)}
+        {_strengthLine(STRENGTH_LINES.third, controller.thirdRuleColor)}
       </ul>
     </div>
   );
@@ -176,14 +174,7 @@ function StrengthBox({ controller }: { controller: SignUpScreenController }) {
 
 function _inputs(controller: SignUpScreenController) {
   return (
-    <div
-      style={{
-        padding: `0 ${Dimensions.defaultPaddingSize}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-      }}
-    >
+    <div className="auth-sign-up__inputs">
       <Observer>
         {() => (
           <SelectMethodDropdownWidget
@@ -238,38 +229,22 @@ function _belowTheFold(controller: SignUpScreenController) {
 /** A terms link: it reacts to a tap and leads nowhere in this edition. */
 function _termsLink(text: string) {
   return (
-    <button
-      type="button"
-      onClick={() => {}}
-      style={{
-        ...CustomStyle.textButtonStyle,
-        fontFamily: 'inherit',
-        lineHeight: 'inherit',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        margin: 0,
-        cursor: 'pointer',
-        whiteSpace: 'pre-wrap',
-        display: 'inline',
-      }}
-    >
+    <button type="button" className="auth-terms__link" onClick={() => {}}>
       {text}
     </button>
   );
 }
 
 function _termsText() {
-  const plain = { ...CustomStyle.commonSubTitleStyle, whiteSpace: 'pre-wrap' as const };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <div style={plain}>
-        <span style={plain}>By registering you agree to the Tenvio</span>
+    <div className="auth-terms">
+      <div className="auth-terms__line">
+        <span className="auth-terms__line">By registering you agree to the Tenvio</span>
         {_termsLink(' Terms of Using')}
       </div>
-      <div style={plain}>
+      <div className="auth-terms__line">
         {_termsLink('the Tenvio Platform')}
-        <span style={plain}> and </span>
+        <span className="auth-terms__line"> and </span>
         {_termsLink('Privacy Policy')}
       </div>
     </div>
@@ -278,8 +253,8 @@ function _termsText() {
 
 function _buttons(controller: SignUpScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ padding: `0 ${Dimensions.widthSize * 3}px`, width: '100%' }}>
+    <div className="auth-column">
+      <div className="auth-button-pad auth-sign-up__button">
         <CustomButtonWidget
           buttonText="Sign Up"
           isFilled
@@ -287,9 +262,7 @@ function _buttons(controller: SignUpScreenController) {
           heightFactor={1}
         />
       </div>
-      {_gap()}
       {_termsText()}
-      {_gap(2)}
       <TextWithButtonWidget
         leadingText="Already have an account?"
         buttonText="Sign In"
@@ -300,10 +273,9 @@ function _buttons(controller: SignUpScreenController) {
   );
 }
 
-function _bodyWidget(screen: SignUpScreen) {
+function _bodyWidget(controller: SignUpScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {_gap(5)}
+    <div className="auth-sign-up">
       <TitleSubTitleWidget
         title="Create an Account"
         subTitle={SUBTITLE}
@@ -311,24 +283,12 @@ function _bodyWidget(screen: SignUpScreen) {
         paddingFactor={1}
         columnAlignment="start"
       />
-      {_gap(5)}
-      {_inputs(screen.controller)}
-      {_gap(5)}
-      {_buttons(screen.controller)}
+      {_inputs(controller)}
+      {_buttons(controller)}
     </div>
   );
 }
 
-export class SignUpScreen implements Screen {
-  readonly controller = registry.register(new SignUpScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Sign Up" />} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new SignUpScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(SignUpView, { controller: registry.register(new SignUpScreenController()) }),
+};

@@ -1,19 +1,29 @@
+import { observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import { WelcomeScreenController } from './WelcomeScreenController';
+import './auth.css';
 
 const WELCOME_TEXT =
   'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
 
+/** The first screen after onboarding: a picture, a greeting and the ways in. */
+export const WelcomeView = observer(function WelcomeView({ controller }: { controller: WelcomeScreenController }) {
+  return (
+    <main className="safe-area auth-welcome" aria-label="Welcome">
+      {_bodyWidget(controller)}
+    </main>
+  );
+});
+
 function _buttons(controller: WelcomeScreenController) {
   return (
-    <div style={{ padding: `0 ${Dimensions.widthSize * 3}px`, width: '100%' }}>
+    <div className="auth-button-pad">
       <CustomButtonWidget buttonText="Sign In" isFilled onTap={() => controller.goToSignINScreen()} heightFactor={1} />
-      <div style={{ height: Dimensions.heightSize * 1.8 }} />
+      <div className="auth-gap auth-gap--1-8" />
       <CustomButtonWidget
         buttonText="Sign Up"
         isFilled={false}
@@ -24,30 +34,11 @@ function _buttons(controller: WelcomeScreenController) {
   );
 }
 
-function _bodyWidget(screen: WelcomeScreen) {
+function _bodyWidget(controller: WelcomeScreenController) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-      }}
-    >
-      <div
-        style={{
-          padding: `0 ${Dimensions.widthSize * 1.1}px`,
-          minHeight: 0,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <img
-          src={assetUrl(Assets.Clipart.welcomeScreenClipart)}
-          alt=""
-          style={{ maxWidth: '100%', maxHeight: Dimensions.heightSize * 25, objectFit: 'contain' }}
-        />
+    <div className="auth-welcome__body">
+      <div className="auth-welcome__picture">
+        <img src={assetUrl(Assets.Clipart.welcomeScreenClipart)} alt="" />
       </div>
       <TitleSubTitleWidget
         title="Welcome to Tenvio"
@@ -57,21 +48,11 @@ function _bodyWidget(screen: WelcomeScreen) {
         paddingFactor={1}
         columnAlignment="center"
       />
-      {_buttons(screen.controller)}
+      {_buttons(controller)}
     </div>
   );
 }
 
-export class WelcomeScreen implements Screen {
-  readonly controller = registry.register(new WelcomeScreenController());
-
-  build() {
-    return (
-      <main className="safe-area" aria-label="Welcome" style={{ height: '100%' }}>
-        {_bodyWidget(this)}
-      </main>
-    );
-  }
-}
-
-export const screenModule: ScreenModule = { create: () => new WelcomeScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(WelcomeView, { controller: registry.register(new WelcomeScreenController()) }),
+};
