@@ -38,7 +38,7 @@ function _bodyWidget(controller: WelcomeScreenController) {
   return (
     <div className="auth-welcome__body">
       <div className="auth-welcome__picture">
-        <img src={assetUrl(Assets.Clipart.welcomeScreenClipart)} alt="" />
+        <img src={assetUrl(Assets.Clipart.welcomeScreenClipart)} alt="" className="auth-welcome__clipart" />
       </div>
       <TitleSubTitleWidget
         title="Welcome to Tenvio"
