@@ -115,9 +115,13 @@ test('sign up: company block, country search, verification and sign in as the on
     'At least one number or symbol',
   ]);
   const words = () => rules.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.ruleColor));
+  const colours = () => rules.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
   expect(await words()).toEqual(['BLACK', 'BLACK', 'BLACK']);
+  expect(await colours()).toEqual(Array(3).fill('rgb(85, 85, 85)'));
   await page.getByLabel('Password', { exact: true }).fill('abcdefg');
   expect(await words()).toEqual(['GREEN', 'RED', 'RED']);
+  // Each word draws its line in its own colour.
+  expect(await colours()).toEqual(['rgb(0, 133, 78)', 'rgb(229, 0, 55)', 'rgb(229, 0, 55)']);
   await page.getByLabel('Password', { exact: true }).fill('Abcdef1');
   expect(await words()).toEqual(['GREEN', 'GREEN', 'GREEN']);
   await page.getByRole('button', { name: ' Terms of Using' }).click();
