@@ -44,8 +44,7 @@ async function settle(page: Page): Promise<void> {
       .getAnimations()
       .filter(
         (animation) =>
-          animation.playState === 'running' &&
-          (animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity,
+          animation.playState === 'running' && (animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity,
       );
     await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
