@@ -28,51 +28,71 @@ const PNG = Buffer.from(
 // Taking a shot
 // ---------------------------------------------------------------------------------------------
 
-/** Waits for the fonts, the images in view, the entry shield and every running transition that ends. */
+/** Quiet checks in a row, QUIET_MS apart, before the page counts as settled. */
+const QUIET_CHECKS = 3;
+const QUIET_MS = 50;
+
+/**
+ * Waits for the fonts, the images in view, the entry shield and every running transition that
+ * ends, until several checks in a row find nothing running (a transition set off a frame late, as
+ * a menu's or a dialog's, is then caught too). The waits between checks are the test runner's,
+ * so they pass also while the page's clock is stopped.
+ */
 async function settle(page: Page): Promise<void> {
   await expect(page.locator('[data-moving-shield]')).toHaveCount(0);
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    // The images in view (a lazy one out of view never loads, and is not in the picture).
-    const inView = (img: HTMLImageElement) => {
-      const box = img.getBoundingClientRect();
-      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-    };
-    const images = [...document.images].filter((img) => img.src !== '' && (img.complete || inView(img)));
-    await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
-    const ending = document
-      .getAnimations()
-      .filter(
-        (animation) =>
-          animation.playState === 'running' && (animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity,
-      );
-    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
-  });
+  for (let quiet = 0; quiet < QUIET_CHECKS;) {
+    const waited = await page.evaluate(async () => {
+      await document.fonts.ready;
+      // The images in view (a lazy one out of view never loads, and is not in the picture).
+      const inView = (img: HTMLImageElement) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      };
+      const loading = [...document.images].filter((img) => img.src !== '' && !img.complete && inView(img));
+      const ending = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            (animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity,
+        );
+      await Promise.all([
+        ...loading.map((img) => img.decode().catch(() => undefined)),
+        ...ending.map((animation) => animation.finished.catch(() => undefined)),
+      ]);
+      return loading.length + ending.length;
+    });
+    quiet = waited === 0 ? quiet + 1 : 0;
+    await page.waitForTimeout(QUIET_MS);
+  }
 }
 
 const SHOT_OPTIONS = { caret: 'hide', scale: 'css' } as const;
 
 /**
- * Saves the viewport as `<shot>.png` once two screenshots in a row are identical (what moves
- * without a CSS animation, such as the onboarding carousel or a menu placed a frame late, has
- * then come to rest).
+ * Waits until the page is at rest: settled, and two screenshots in a row identical (what moves
+ * without a CSS animation, such as the onboarding carousel or a list laid out a frame late, has
+ * then stopped). Returns the last screenshot.
  */
-async function snap(page: Page, shot: string, animations: 'disabled' | 'allow' = 'disabled'): Promise<void> {
+async function rest(page: Page, animations: 'disabled' | 'allow' = 'disabled'): Promise<Buffer> {
   const options = { ...SHOT_OPTIONS, animations };
   await settle(page);
   let last = await page.screenshot(options);
   for (let tries = 0; tries < 40; tries++) {
     const next = await page.screenshot(options);
-    if (next.equals(last)) {
-      const file = join(OUT, test.info().project.name, `${shot}.png`);
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, next);
-      return;
-    }
+    if (next.equals(last)) return next;
     last = next;
     await settle(page);
   }
-  throw new Error(`${shot}: the page did not come to rest`);
+  throw new Error('the page did not come to rest');
+}
+
+/** Saves the viewport at rest as `<shot>.png`. */
+async function snap(page: Page, shot: string, animations: 'disabled' | 'allow' = 'disabled'): Promise<void> {
+  const picture = await rest(page, animations);
+  const file = join(OUT, test.info().project.name, `${shot}.png`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, picture);
 }
 
 /** A shot name's part: "/homeScreen" → "homeScreen", "Account Type" → "account-type". */
@@ -137,13 +157,21 @@ async function jump(page: Page, name: RouteName): Promise<void> {
   await jumpTo(page, name);
   await expectRoute(page, name);
   await expect.poll(() => routeStack(page)).toEqual([name]);
+  // Taps land on the screen as laid out at rest (a tap scrolls its target into view).
+  await rest(page);
 }
 
 /** From a jump to `from`, taps `control` and waits for `to`. */
 async function via(page: Page, from: RouteName, control: (screen: Locator) => Locator, to: RouteName): Promise<void> {
   await jump(page, from);
   await control(route(page, from)).click();
-  await expectRoute(page, to);
+  await arrive(page, to);
+}
+
+/** Waits for `name` to be the open top route, at rest. */
+async function arrive(page: Page, name: RouteName): Promise<void> {
+  await expectRoute(page, name);
+  await rest(page);
 }
 
 async function toSellerDetails(page: Page): Promise<void> {
@@ -154,13 +182,13 @@ async function toSellerDetails(page: Page): Promise<void> {
     RouteNames.startTransactionScreen,
   );
   await route(page, RouteNames.startTransactionScreen).getByRole('button', { name: 'Continue' }).click();
-  await expectRoute(page, RouteNames.sellerDetailScreen);
+  await arrive(page, RouteNames.sellerDetailScreen);
 }
 
 async function toPreview(page: Page): Promise<void> {
   await toSellerDetails(page);
   await route(page, RouteNames.sellerDetailScreen).getByRole('button', { name: 'Continue' }).click();
-  await expectRoute(page, RouteNames.transactionPreviewScreen);
+  await arrive(page, RouteNames.transactionPreviewScreen);
 }
 
 /** Routes that need an argument or a prior screen, reached by taps as a user would. */
@@ -170,7 +198,7 @@ const REACH: Partial<Record<RouteName, (page: Page) => Promise<void>>> = {
   [RouteNames.transactionCreatedScreen]: async (page) => {
     await toPreview(page);
     await route(page, RouteNames.transactionPreviewScreen).getByRole('button', { name: 'Confirm' }).click();
-    await expectRoute(page, RouteNames.transactionCreatedScreen);
+    await arrive(page, RouteNames.transactionCreatedScreen);
   },
   [RouteNames.myTransactionViewScreen]: (page) =>
     via(
@@ -204,7 +232,7 @@ const REACH: Partial<Record<RouteName, (page: Page) => Promise<void>>> = {
     await jump(page, RouteNames.signInScreen);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.getByRole('dialog', { name: 'Incorrect Password' }).getByRole('button', { name: 'Okay' }).click();
-    await expectRoute(page, RouteNames.forgotPasswordScreen);
+    await arrive(page, RouteNames.forgotPasswordScreen);
   },
   // The code-entry screens count down from their first second: they are reached with the clock
   // stopped (see CLOCKED), so the countdown still shows its start.
@@ -220,7 +248,7 @@ const REACH: Partial<Record<RouteName, (page: Page) => Promise<void>>> = {
     await REACH[RouteNames.otpScreen]!(page);
     await page.clock.resume();
     await route(page, RouteNames.otpScreen).getByRole('button', { name: 'Submit' }).click();
-    await expectRoute(page, RouteNames.resetPasswordScreen);
+    await arrive(page, RouteNames.resetPasswordScreen);
   },
   [RouteNames.emailVerificationScreen]: async (page) => {
     await jump(page, RouteNames.signUpScreen);
@@ -289,6 +317,7 @@ test.describe('routes', () => {
         await snap(page, `menu-${slug(name)}-${slug(label)}`);
         await page.keyboard.press('Escape');
         await expect(page.getByRole('listbox')).toHaveCount(0);
+        await rest(page);
       }
 
       if ((await scrollers(page, name)) > 0) {
@@ -367,7 +396,9 @@ async function dialogNamed(page: Page, name: string | RegExp): Promise<Locator> 
 async function openDrawer(page: Page): Promise<Locator> {
   await jump(page, RouteNames.homeScreen);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  return dialogNamed(page, 'Navigation menu');
+  const drawer = await dialogNamed(page, 'Navigation menu');
+  await rest(page);
+  return drawer;
 }
 
 interface PopupCase {
@@ -555,7 +586,7 @@ test.describe('failed screen', () => {
     await expect.poll(() => loads).toBe(2);
     await expectRoute(page, RouteNames.onboardScreen);
     await jumpTo(page, RouteNames.homeScreen);
-    await expectRoute(page, RouteNames.homeScreen);
+    await arrive(page, RouteNames.homeScreen);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About Us' }).click();
     await expectRoute(page, RouteNames.aboutUsScreen);
