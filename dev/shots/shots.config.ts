@@ -21,7 +21,18 @@ function phone(width: number, height: number) {
     timezoneId: 'UTC',
     colorScheme: 'light' as const,
     reducedMotion: 'no-preference' as const,
-    launchOptions: { executablePath: '/usr/bin/chromium' },
+    launchOptions: {
+      executablePath: '/usr/bin/chromium',
+      // Rasterise the same way on every run: no GPU, no partial or runtime-tuned raster, one colour
+      // profile (else an edge's anti-aliasing can move by a shade with layer timing).
+      args: [
+        '--disable-gpu',
+        '--disable-gpu-rasterization',
+        '--disable-partial-raster',
+        '--disable-skia-runtime-opts',
+        '--force-color-profile=srgb',
+      ],
+    },
   };
 }
 

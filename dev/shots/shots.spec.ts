@@ -351,6 +351,10 @@ test.describe('routes', () => {
   });
 
   test('onboarding pages', async ({ page }) => {
+    // The carousel's slide stops within a thousandth of a pixel of the page's place, so its last
+    // frame lies a sub-pixel off by chance; asked for less motion it jumps to the exact place, the
+    // same picture at rest.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await startApp(page);
     const onboarding = liveRoute(page, RouteNames.onboardScreen);
     const getStarted = onboarding.getByRole('button', { name: 'Get Started' });
