@@ -530,6 +530,27 @@ const POPUPS: readonly PopupCase[] = [
   },
   { shot: 'drawer-home', open: openDrawer },
   {
+    shot: 'drawer-home-scrolled',
+    open: async (page) => {
+      const drawer = await openDrawer(page);
+      await drawer.evaluate((root) => {
+        for (const el of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
+          if (el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
+            el.scrollTo({ top: el.scrollHeight, behavior: 'instant' });
+          }
+        }
+      });
+    },
+  },
+  {
+    shot: 'form-errors-reset-password',
+    open: async (page) => {
+      await jump(page, RouteNames.resetPasswordScreen);
+      await route(page, RouteNames.resetPasswordScreen).getByRole('button', { name: 'Reset Password' }).click();
+      await expect(route(page, RouteNames.resetPasswordScreen).locator('[data-message-line]').first()).toBeVisible();
+    },
+  },
+  {
     shot: 'dialog-rate-us',
     open: async (page) => {
       await (await openDrawer(page)).getByRole('button', { name: 'Rate Us' }).click();
