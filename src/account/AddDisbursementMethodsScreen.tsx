@@ -1,44 +1,48 @@
+import { observer } from 'mobx-react-lite';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
+import { FormScreen } from '../kit/FormScreen';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Palette } from '../theme/colors';
 import { AddDisbursementMethodsScreenController } from './AddDisbursementMethodsScreenController';
-import { BankAccountFormFields, bankAccountBodyStyle } from './bankAccountForm';
+import { BankAccountFormFields } from './bankAccountForm';
+import './account.css';
 
 /** The form that adds a bank card. */
-export class AddDisbursementMethodsScreen implements Screen {
-  readonly controller = registry.register(new AddDisbursementMethodsScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
+export const AddDisbursementMethodsView = observer(function AddDisbursementMethodsView({
+  controller,
+}: {
+  controller: AddDisbursementMethodsScreenController;
+}) {
+  return (
+    <FormScreen
+      appBar={_appBar()}
+      className="acc-form-card"
+      actionsClassName="acc-actions--3"
+      actions={
+        <CustomButtonNewWidget
+          buttonText="Save"
+          buttonColor={Palette.primary}
+          heightFactor={0.9}
+          onTap={() => controller.saveMethod()}
+        />
+      }
+    >
+      {_bodyWidget(controller)}
+    </FormScreen>
+  );
+});
 
 function _appBar() {
   return <ScreenAppBar title="Disbursement Methods" />;
 }
 
-function _bodyWidget(screen: AddDisbursementMethodsScreen) {
-  const c = screen.controller;
-  return (
-    <div style={bankAccountBodyStyle()}>
-      <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />
-      <CustomButtonNewWidget
-        buttonText="Save"
-        buttonColor={Palette.primary}
-        heightFactor={0.9}
-        onTap={() => c.saveMethod()}
-      />
-    </div>
-  );
+function _bodyWidget(c: AddDisbursementMethodsScreenController) {
+  return <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />;
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new AddDisbursementMethodsScreen(),
+  create: () =>
+    screen(AddDisbursementMethodsView, { controller: registry.register(new AddDisbursementMethodsScreenController()) }),
 };

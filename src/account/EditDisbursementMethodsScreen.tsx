@@ -1,52 +1,59 @@
+import { observer } from 'mobx-react-lite';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
+import { FormScreen } from '../kit/FormScreen';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Palette } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
-import { BankAccountFormFields, bankAccountBodyStyle, bankAccountGap } from './bankAccountForm';
+import type { RouteNames } from '../theme/routeNames';
+import { BankAccountFormFields } from './bankAccountForm';
 import { EditDisbursementMethodsScreenController } from './EditDisbursementMethodsScreenController';
+import './account.css';
 
 /** The card form, filled from the chosen card, to replace or remove it. */
-export class EditDisbursementMethodsScreen implements Screen {
-  readonly controller = registry.register(new EditDisbursementMethodsScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
+export const EditDisbursementMethodsView = observer(function EditDisbursementMethodsView({
+  controller,
+}: {
+  controller: EditDisbursementMethodsScreenController;
+}) {
+  return (
+    <FormScreen
+      appBar={_appBar()}
+      className="acc-form-card"
+      actionsClassName="acc-actions--3"
+      actions={
+        <>
+          <CustomButtonNewWidget
+            buttonText="Update"
+            buttonColor={Palette.primary}
+            heightFactor={0.9}
+            onTap={() => controller.updateMethod()}
+          />
+          <CustomButtonNewWidget
+            buttonText="Remove"
+            buttonColor={Palette.danger}
+            heightFactor={0.9}
+            onTap={() => controller.removeMethod()}
+          />
+        </>
+      }
+    >
+      {_bodyWidget(controller)}
+    </FormScreen>
+  );
+});
 
 function _appBar() {
   return <ScreenAppBar title="Disbursement Methods" />;
 }
 
-function _bodyWidget(screen: EditDisbursementMethodsScreen) {
-  const c = screen.controller;
-  return (
-    <div style={bankAccountBodyStyle()}>
-      <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />
-      <CustomButtonNewWidget
-        buttonText="Update"
-        buttonColor={Palette.primary}
-        heightFactor={0.9}
-        onTap={() => c.updateMethod()}
-      />
-      {bankAccountGap(Dimensions.heightSize * 1.5)}
-      <CustomButtonNewWidget
-        buttonText="Remove"
-        buttonColor={Palette.danger}
-        heightFactor={0.9}
-        onTap={() => c.removeMethod()}
-      />
-    </div>
-  );
+function _bodyWidget(c: EditDisbursementMethodsScreenController) {
+  return <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />;
 }
 
-export const screenModule: ScreenModule = {
-  create: () => new EditDisbursementMethodsScreen(),
+export const screenModule: ScreenModule<typeof RouteNames.editDisbursementMethodsScreen> = {
+  create: (args) =>
+    screen(EditDisbursementMethodsView, {
+      controller: registry.register(new EditDisbursementMethodsScreenController(args)),
+    }),
 };

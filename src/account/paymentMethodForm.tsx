@@ -1,8 +1,7 @@
-import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { FormField } from '../kit/FormScreen';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import type { TextFieldContents } from '../platform/Rx';
-import { Dimensions } from '../theme/tokens';
-import { gap } from '../kit/gap';
+import { space } from './space';
 
 /** The two fields of the add and edit screens: user name and e-mail address. */
 export function PaymentMethodFields({
@@ -14,38 +13,23 @@ export function PaymentMethodFields({
 }) {
   return (
     <>
-      {gap(Dimensions.heightSize * 2)}
-      <PreTextFieldTextWidget text="User Name" />
-      {gap(Dimensions.heightSize * 0.5)}
-      <RoundInputTextFieldWidget
-        contents={userNameController}
-        hintText="Enter User Name"
-        maxLines={1}
-        readOnly={false}
-      />
-      {gap(Dimensions.heightSize * 2)}
-      <PreTextFieldTextWidget text="Email Address" />
-      {gap(Dimensions.heightSize * 0.5)}
-      <RoundInputTextFieldWidget
-        contents={emailController}
-        hintText="Enter Email Address"
-        maxLines={1}
-        readOnly={false}
-      />
-      {gap(Dimensions.heightSize * 4)}
+      <FormField label="User Name">
+        <RoundInputTextFieldWidget
+          contents={userNameController}
+          hintText="Enter User Name"
+          maxLines={1}
+          readOnly={false}
+        />
+      </FormField>
+      {space('2')}
+      <FormField label="Email Address">
+        <RoundInputTextFieldWidget
+          contents={emailController}
+          hintText="Enter Email Address"
+          maxLines={1}
+          readOnly={false}
+        />
+      </FormField>
     </>
   );
 }
-
-/** The scrolling column the add and edit screens' bodies stand in. */
-export function paymentMethodBodyStyle() {
-  return {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    margin: `0 ${Dimensions.widthSize * 2}px`,
-    paddingBottom: Dimensions.heightSize * 2,
-  } as const;
-}
-
-export { gap as paymentMethodGap };
