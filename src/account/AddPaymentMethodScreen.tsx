@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { FormScreen } from '../kit/FormScreen';
-import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
 import type { RouteNames } from '../theme/routeNames';
 import { AddPaymentMethodController } from './AddPaymentMethodController';
-import { PaymentMethodFields } from './paymentMethodForm';
-import './account.css';
+import { ConfirmButton } from './formButtons';
+import { PaymentMethodFormScreen } from './paymentMethodForm';
 
 /** Links an account to one payment service; its title is the service's name. */
 export const AddPaymentMethodView = observer(function AddPaymentMethodView({
@@ -17,31 +13,12 @@ export const AddPaymentMethodView = observer(function AddPaymentMethodView({
   controller: AddPaymentMethodController;
 }) {
   return (
-    <FormScreen
-      appBar={_appBar(controller)}
-      className="acc-form-account"
-      actionsClassName="acc-actions--4"
-      actions={
-        <CustomButtonNewWidget
-          buttonText="Add Now"
-          buttonColor={Palette.primary}
-          heightFactor={0.9}
-          onTap={() => controller.addNow()}
-        />
-      }
-    >
-      {_bodyWidget(controller)}
-    </FormScreen>
+    <PaymentMethodFormScreen
+      form={controller}
+      actions={<ConfirmButton text="Add Now" onTap={() => controller.addNow()} />}
+    />
   );
 });
-
-function _appBar(c: AddPaymentMethodController) {
-  return <ScreenAppBar title={c.data?.name ?? ''} />;
-}
-
-function _bodyWidget(c: AddPaymentMethodController) {
-  return <PaymentMethodFields userNameController={c.userNameController} emailController={c.emailController} />;
-}
 
 export const screenModule: ScreenModule<typeof RouteNames.addPaymentMethodScreen> = {
   create: (args) =>

@@ -1,12 +1,11 @@
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { FormScreen } from '../kit/FormScreen';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { observer } from 'mobx-react-lite';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
 import { ChangePasswordScreenController } from './ChangePasswordScreenController';
+import { ConfirmButton } from './formButtons';
 import { space } from './space';
 import './account.css';
 
@@ -49,14 +48,7 @@ function _bodyWidget(c: ChangePasswordScreenController) {
 }
 
 function _button(c: ChangePasswordScreenController) {
-  return (
-    <CustomButtonNewWidget
-      buttonText="Change Password"
-      buttonColor={Palette.primary}
-      heightFactor={0.9}
-      onTap={() => c.showResultDialog()}
-    />
-  );
+  return <ConfirmButton text="Change Password" onTap={() => c.showResultDialog()} />;
 }
 
 export const screenModule: ScreenModule = {

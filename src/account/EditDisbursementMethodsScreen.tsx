@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { FormScreen } from '../kit/FormScreen';
-import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
 import type { RouteNames } from '../theme/routeNames';
-import { BankAccountFormFields } from './bankAccountForm';
+import { BankAccountFormScreen } from './bankAccountForm';
 import { EditDisbursementMethodsScreenController } from './EditDisbursementMethodsScreenController';
-import './account.css';
+import { UpdateRemoveButtons } from './formButtons';
 
 /** The card form, filled from the chosen card, to replace or remove it. */
 export const EditDisbursementMethodsView = observer(function EditDisbursementMethodsView({
@@ -17,39 +13,14 @@ export const EditDisbursementMethodsView = observer(function EditDisbursementMet
   controller: EditDisbursementMethodsScreenController;
 }) {
   return (
-    <FormScreen
-      appBar={_appBar()}
-      className="acc-form-card"
-      actionsClassName="acc-actions--3"
+    <BankAccountFormScreen
+      form={controller}
       actions={
-        <>
-          <CustomButtonNewWidget
-            buttonText="Update"
-            buttonColor={Palette.primary}
-            heightFactor={0.9}
-            onTap={() => controller.updateMethod()}
-          />
-          <CustomButtonNewWidget
-            buttonText="Remove"
-            buttonColor={Palette.danger}
-            heightFactor={0.9}
-            onTap={() => controller.removeMethod()}
-          />
-        </>
+        <UpdateRemoveButtons onUpdate={() => controller.updateMethod()} onRemove={() => controller.removeMethod()} />
       }
-    >
-      {_bodyWidget(controller)}
-    </FormScreen>
+    />
   );
 });
-
-function _appBar() {
-  return <ScreenAppBar title="Disbursement Methods" />;
-}
-
-function _bodyWidget(c: EditDisbursementMethodsScreenController) {
-  return <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />;
-}
 
 export const screenModule: ScreenModule<typeof RouteNames.editDisbursementMethodsScreen> = {
   create: (args) =>

@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { FormScreen } from '../kit/FormScreen';
-import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
 import type { RouteNames } from '../theme/routeNames';
 import { EditPaymentMethodController } from './EditPaymentMethodController';
-import { PaymentMethodFields } from './paymentMethodForm';
-import './account.css';
+import { UpdateRemoveButtons } from './formButtons';
+import { PaymentMethodFormScreen } from './paymentMethodForm';
 
 /** Changes or removes the account linked to one payment service; its title is the service's name. */
 export const EditPaymentMethodView = observer(function EditPaymentMethodView({
@@ -17,39 +13,14 @@ export const EditPaymentMethodView = observer(function EditPaymentMethodView({
   controller: EditPaymentMethodController;
 }) {
   return (
-    <FormScreen
-      appBar={_appBar(controller)}
-      className="acc-form-account"
-      actionsClassName="acc-actions--4"
+    <PaymentMethodFormScreen
+      form={controller}
       actions={
-        <>
-          <CustomButtonNewWidget
-            buttonText="Update"
-            buttonColor={Palette.primary}
-            heightFactor={0.9}
-            onTap={() => controller.updateMethod()}
-          />
-          <CustomButtonNewWidget
-            buttonText="Remove"
-            buttonColor={Palette.danger}
-            heightFactor={0.9}
-            onTap={() => controller.removeMethod()}
-          />
-        </>
+        <UpdateRemoveButtons onUpdate={() => controller.updateMethod()} onRemove={() => controller.removeMethod()} />
       }
-    >
-      {_bodyWidget(controller)}
-    </FormScreen>
+    />
   );
 });
-
-function _appBar(c: EditPaymentMethodController) {
-  return <ScreenAppBar title={c.data?.name ?? ''} />;
-}
-
-function _bodyWidget(c: EditPaymentMethodController) {
-  return <PaymentMethodFields userNameController={c.userNameController} emailController={c.emailController} />;
-}
 
 export const screenModule: ScreenModule<typeof RouteNames.editPaymentMethodScreen> = {
   create: (args) =>

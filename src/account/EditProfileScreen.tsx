@@ -145,8 +145,8 @@ const CAMERA_BODY =
 function _profilePic(c: EditProfileScreenController) {
   return (
     <button type="button" className="k-btn acc-pic" aria-label="Change profile picture" onClick={() => c.SelectImage()}>
-      <span className="acc-pic__ring">
-        <span className="acc-pic__disc">
+      <span className="acc-avatar-ring">
+        <span className="acc-avatar-disc">
           <span className="acc-pic__clip">
             <Observer>
               {() =>

@@ -1,12 +1,11 @@
 import { observer, Observer } from 'mobx-react-lite';
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { FormField, FormScreen } from '../kit/FormScreen';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { print } from '../platform/print';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
+import { ConfirmButton } from './formButtons';
 import { KycVerificationScreenController } from './KycVerificationScreenController';
 import { space } from './space';
 import { UploadDocumentWidget } from './UploadDocumentWidget';
@@ -23,14 +22,7 @@ export const KycVerificationView = observer(function KycVerificationView({
       appBar={_appBar()}
       className="acc-form-kyc"
       actionsClassName="acc-actions--4"
-      actions={
-        <CustomButtonNewWidget
-          buttonText="Submit"
-          buttonColor={Palette.primary}
-          heightFactor={0.9}
-          onTap={() => controller.submitButtonClick()}
-        />
-      }
+      actions={<ConfirmButton text="Submit" onTap={() => controller.submitButtonClick()} />}
     >
       {_bodyWidget(controller)}
     </FormScreen>

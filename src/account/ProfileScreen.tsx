@@ -30,8 +30,8 @@ export class ProfileScreen implements Screen {
 function _bodyWidget(c: ProfileScreenController) {
   return (
     <div className="acc-profile__column">
-      <div className="acc-profile__ring">
-        <div className="acc-profile__disc">
+      <div className="acc-avatar-ring">
+        <div className="acc-avatar-disc">
           <img
             src={assetUrl(sampleUser.picture)}
             alt={sampleUser.name}

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { FormScreen } from '../kit/FormScreen';
 import { QRWidget } from '../kit/QRWidget';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
+import { ConfirmButton } from './formButtons';
 import { twoFactorKey, twoFactorUri } from './twoFactorKey';
 import { TwoFactorAuthenticationScreenController } from './TwoFactorAuthenticationScreenController';
 import './account.css';
@@ -20,14 +19,7 @@ export const TwoFactorAuthenticationView = observer(function TwoFactorAuthentica
     <FormScreen
       appBar={_appBar()}
       className="acc-form-narrow"
-      actions={
-        <CustomButtonNewWidget
-          buttonText="Enable"
-          buttonColor={Palette.primary}
-          heightFactor={0.9}
-          onTap={() => controller.showResultDialog()}
-        />
-      }
+      actions={<ConfirmButton text="Enable" onTap={() => controller.showResultDialog()} />}
     >
       {_bodyWidget()}
     </FormScreen>

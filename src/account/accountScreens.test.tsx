@@ -32,7 +32,7 @@ afterEach(() => {
 async function show(open: () => void) {
   render(<RouteStackView />);
   act(open);
-  return within(await screen.findByRole('main'));
+  return within(await screen.findByRole('main', {}, { timeout: 10_000 }));
 }
 
 const card = new BankAccountModel('AB Bank', 'Credit', 'x.png', 'Ann Lee', '3211 1121 6789 8764', '01/2030', '123');

@@ -1,9 +1,40 @@
-import { FormField } from '../kit/FormScreen';
+import type { ReactNode } from 'react';
+import { FormField, FormScreen } from '../kit/FormScreen';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
+import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { BankAccountForm } from './bankAccountModel';
 import { space } from './space';
 import './account.css';
+
+/** The add and edit screens' frame: the bar, the card form, and the screen's buttons at its end. */
+export function BankAccountFormScreen({
+  form,
+  actions,
+}: {
+  form: BankAccountForm & BankAccountLists;
+  actions: ReactNode;
+}) {
+  return (
+    <FormScreen appBar={_appBar()} className="acc-form-card" actionsClassName="acc-actions--3" actions={actions}>
+      {_bodyWidget(form)}
+    </FormScreen>
+  );
+}
+
+/** The dropdowns' entries of a card form. */
+export interface BankAccountLists {
+  readonly bankList: readonly string[];
+  readonly cardTypeList: readonly string[];
+}
+
+function _appBar() {
+  return <ScreenAppBar title="Disbursement Methods" />;
+}
+
+function _bodyWidget(form: BankAccountForm & BankAccountLists) {
+  return <BankAccountFormFields form={form} bankList={form.bankList} cardTypeList={form.cardTypeList} />;
+}
 
 export interface BankAccountFormFieldsProps {
   form: BankAccountForm;

@@ -39,8 +39,8 @@ export function MethodRow({ logo, title, subtitle, actions }: MethodRowProps) {
       {logo}
       <div className="acc-method-row__logo-space" />
       <div className="acc-method-row__texts">
-        <span className="acc-method-row__title acc-t-app-bar-title">{title}</span>
-        <span className="acc-method-row__subtitle acc-t-row-sub-title">{subtitle}</span>
+        <span className="k-label acc-method-row__line acc-t-app-bar-title">{title}</span>
+        <span className="k-label acc-method-row__line acc-method-row__subtitle acc-t-row-sub-title">{subtitle}</span>
       </div>
       <div className="acc-method-row__fill" />
       {actions}
