@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FormField, FormScreen } from '../kit/FormScreen';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
@@ -46,7 +47,11 @@ export interface BankAccountFormFieldsProps {
  * The card form of the add and edit screens: bank and card type dropdowns (starting on the form's
  * choice), holder name, number, and expiry beside the security code.
  */
-export function BankAccountFormFields({ form, bankList, cardTypeList }: BankAccountFormFieldsProps) {
+export const BankAccountFormFields = observer(function BankAccountFormFields({
+  form,
+  bankList,
+  cardTypeList,
+}: BankAccountFormFieldsProps) {
   return (
     <>
       <FormField label="Bank">
@@ -101,4 +106,4 @@ export function BankAccountFormFields({ form, bankList, cardTypeList }: BankAcco
       </div>
     </>
   );
-}
+});
