@@ -1,44 +1,25 @@
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
-import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { observer } from 'mobx-react-lite';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
 import { AddDisbursementMethodsScreenController } from './AddDisbursementMethodsScreenController';
-import { BankAccountFormFields, bankAccountBodyStyle } from './bankAccountForm';
+import { BankAccountFormScreen } from './bankAccountForm';
+import { ConfirmButton } from './formButtons';
 
 /** The form that adds a bank card. */
-export class AddDisbursementMethodsScreen implements Screen {
-  readonly controller = registry.register(new AddDisbursementMethodsScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-function _appBar() {
-  return <ScreenAppBar title="Disbursement Methods" />;
-}
-
-function _bodyWidget(screen: AddDisbursementMethodsScreen) {
-  const c = screen.controller;
+export const AddDisbursementMethodsView = observer(function AddDisbursementMethodsView({
+  controller,
+}: {
+  controller: AddDisbursementMethodsScreenController;
+}) {
   return (
-    <div style={bankAccountBodyStyle()}>
-      <BankAccountFormFields form={c} bankList={c.bankList} cardTypeList={c.cardTypeList} />
-      <CustomButtonNewWidget
-        buttonText="Save"
-        buttonColor={Palette.primary}
-        heightFactor={0.9}
-        onTap={() => c.saveMethod()}
-      />
-    </div>
+    <BankAccountFormScreen
+      form={controller}
+      actions={<ConfirmButton text="Save" onTap={() => controller.saveMethod()} />}
+    />
   );
-}
+});
 
 export const screenModule: ScreenModule = {
-  create: () => new AddDisbursementMethodsScreen(),
+  create: () =>
+    screen(AddDisbursementMethodsView, { controller: registry.register(new AddDisbursementMethodsScreenController()) }),
 };

@@ -1,6 +1,6 @@
 import { Controller } from '../platform/Controller';
 import { TextFieldContents } from '../platform/Rx';
-import type { PaymentMethodAccountModel } from './paymentMethodAccountModel';
+import type { PaymentMethodAccountModel, PaymentMethodArguments } from './paymentMethodAccountModel';
 import { linkAndReturn, takePaymentMethodArguments } from './paymentMethodScreens';
 
 /** Links an account (user name and e-mail address) to one payment service. */
@@ -12,8 +12,13 @@ export class AddPaymentMethodController extends Controller {
   /** Its position in the account list. */
   index: number | undefined;
 
+  /** `args`: the route's argument, read (and printed) when the controller starts. */
+  constructor(private readonly args?: PaymentMethodArguments) {
+    super();
+  }
+
   override onInit(): void {
-    const args = takePaymentMethodArguments();
+    const args = takePaymentMethodArguments(this.args);
     this.data = args.data;
     this.index = args.index;
     super.onInit();

@@ -1,46 +1,26 @@
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
-import { ScreenAppBar } from '../kit/ScreenAppBar';
-import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
+import { observer } from 'mobx-react-lite';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
+import type { RouteNames } from '../theme/routeNames';
 import { AddPaymentMethodController } from './AddPaymentMethodController';
-import { readPaymentMethodArguments, type PaymentMethodArguments } from './paymentMethodAccountModel';
-import { PaymentMethodFields, paymentMethodBodyStyle } from './paymentMethodForm';
+import { ConfirmButton } from './formButtons';
+import { PaymentMethodFormScreen } from './paymentMethodForm';
 
 /** Links an account to one payment service; its title is the service's name. */
-export class AddPaymentMethodScreen implements Screen {
-  readonly args: PaymentMethodArguments = readPaymentMethodArguments(navigator.arguments);
-  readonly controller = registry.register(new AddPaymentMethodController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar(this)} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-function _appBar(screen: AddPaymentMethodScreen) {
-  return <ScreenAppBar title={screen.args.data?.name ?? ''} />;
-}
-
-function _bodyWidget(screen: AddPaymentMethodScreen) {
-  const c = screen.controller;
+export const AddPaymentMethodView = observer(function AddPaymentMethodView({
+  controller,
+}: {
+  controller: AddPaymentMethodController;
+}) {
   return (
-    <div style={paymentMethodBodyStyle()}>
-      <PaymentMethodFields userNameController={c.userNameController} emailController={c.emailController} />
-      <CustomButtonNewWidget
-        buttonText="Add Now"
-        buttonColor={Palette.primary}
-        heightFactor={0.9}
-        onTap={() => c.addNow()}
-      />
-    </div>
+    <PaymentMethodFormScreen
+      form={controller}
+      actions={<ConfirmButton text="Add Now" onTap={() => controller.addNow()} />}
+    />
   );
-}
+});
 
-export const screenModule: ScreenModule = {
-  create: () => new AddPaymentMethodScreen(),
+export const screenModule: ScreenModule<typeof RouteNames.addPaymentMethodScreen> = {
+  create: (args) =>
+    screen(AddPaymentMethodView, { controller: registry.register(new AddPaymentMethodController(args)) }),
 };

@@ -1,39 +1,32 @@
-import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { observer } from 'mobx-react-lite';
+import { FormField, FormScreen } from '../kit/FormScreen';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Dimensions } from '../theme/tokens';
 import { ChangeLanguageScreenController } from './ChangeLanguageScreenController';
+import './account.css';
 
 /** The language choice; the app's texts stay as they are. */
-export class ChangeLanguageScreen implements Screen {
-  readonly controller = registry.register(new ChangeLanguageScreenController());
-
-  build() {
-    return <RouteScaffold appBar={_appBar()}>{_bodyWidget(this)}</RouteScaffold>;
-  }
-}
+export const ChangeLanguageView = observer(function ChangeLanguageView({
+  controller,
+}: {
+  controller: ChangeLanguageScreenController;
+}) {
+  return (
+    <FormScreen appBar={_appBar()} scroll={false} className="acc-form-language">
+      {_bodyWidget(controller)}
+    </FormScreen>
+  );
+});
 
 function _appBar() {
   return <ScreenAppBar title="Change Language" />;
 }
 
-function _bodyWidget(screen: ChangeLanguageScreen) {
-  const c = screen.controller;
+function _bodyWidget(c: ChangeLanguageScreenController) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        margin: `0 ${Dimensions.widthSize * 1.6}px`,
-      }}
-    >
-      <div style={{ height: Dimensions.heightSize * 3, flexShrink: 0 }} />
-      <PreTextFieldTextWidget text="Select Language" />
-      <div style={{ height: Dimensions.heightSize * 0.5, flexShrink: 0 }} />
+    <FormField label="Select Language">
       <RoundDropdownWidget
         items={c.languageList}
         value={c.selectedLanguage.value}
@@ -41,10 +34,10 @@ function _bodyWidget(screen: ChangeLanguageScreen) {
         onChanged={(value) => (c.selectedLanguage.value = value)}
         onTap={() => {}}
       />
-    </div>
+    </FormField>
   );
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new ChangeLanguageScreen(),
+  create: () => screen(ChangeLanguageView, { controller: registry.register(new ChangeLanguageScreenController()) }),
 };

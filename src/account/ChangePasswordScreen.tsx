@@ -1,14 +1,13 @@
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
+import { FormScreen } from '../kit/FormScreen';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { observer } from 'mobx-react-lite';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Palette } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
 import { ChangePasswordScreenController } from './ChangePasswordScreenController';
-import { gap } from '../kit/gap';
+import { ConfirmButton } from './formButtons';
+import { space } from './space';
+import './account.css';
 
 /** The password change form. */
 export const ChangePasswordView = observer(function ChangePasswordView({
@@ -17,9 +16,14 @@ export const ChangePasswordView = observer(function ChangePasswordView({
   controller: ChangePasswordScreenController;
 }) {
   return (
-    <RouteScaffold appBar={_appBar()} scroll>
+    <FormScreen
+      appBar={_appBar()}
+      className="acc-form-narrow"
+      actionsClassName="acc-actions--5"
+      actions={_button(controller)}
+    >
       {_bodyWidget(controller)}
-    </RouteScaffold>
+    </FormScreen>
   );
 });
 
@@ -29,34 +33,22 @@ function _appBar() {
 
 function _bodyWidget(c: ChangePasswordScreenController) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        margin: `0 ${Dimensions.widthSize * 2}px`,
-      }}
-    >
-      {gap(Dimensions.heightSize * 2)}
+    <>
       <PasswordTextFieldWidget contents={c.oldPasswordController} labelText="Old Password" keyboardType="text" />
-      {gap(Dimensions.heightSize)}
+      {space('1')}
       <PasswordTextFieldWidget contents={c.newPasswordController} labelText="New Password" keyboardType="text" />
-      {gap(Dimensions.heightSize)}
+      {space('1')}
       <PasswordTextFieldWidget
         contents={c.confirmPasswordController}
         labelText="Confirm Password"
         keyboardType="text"
       />
-      {gap(Dimensions.heightSize * 5)}
-      <CustomButtonNewWidget
-        buttonText="Change Password"
-        buttonColor={Palette.primary}
-        heightFactor={0.9}
-        onTap={() => c.showResultDialog()}
-      />
-      {gap(Dimensions.heightSize * 0.4)}
-    </div>
+    </>
   );
+}
+
+function _button(c: ChangePasswordScreenController) {
+  return <ConfirmButton text="Change Password" onTap={() => c.showResultDialog()} />;
 }
 
 export const screenModule: ScreenModule = {

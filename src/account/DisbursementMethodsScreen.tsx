@@ -1,17 +1,17 @@
-import { Observer } from 'mobx-react-lite';
+import { observer, Observer } from 'mobx-react-lite';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
 import { Palette } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
 import { bankAccountModelData, lastCharacters, maskedAccountNumber, type BankAccountModel } from './bankAccountModel';
 import { DisbursementMethodsScreenController } from './DisbursementMethodsScreenController';
 import { iconGap, MethodIconButton, MethodLogo, MethodRow } from './paymentMethodRow';
+import './account.css';
 
-/** Size the bank logo tile is drawn at. */
+/** Size the bank logo tile is drawn at (its class draws it at this size). */
 const BANK_LOGO_SIZE = 48;
 
 /** A stable key per record, so a deletion moves the rows below it rather than their contents. */
@@ -24,57 +24,34 @@ function rowKey(record: BankAccountModel): number {
 }
 
 /** The bank cards the user is paid out to, and the way to add another. */
-export class DisbursementMethodsScreen implements Screen {
-  readonly controller = registry.register(new DisbursementMethodsScreenController());
-
-  build() {
-    return <RouteScaffold appBar={_appBar()}>{_bodyWidget(this)}</RouteScaffold>;
-  }
-}
+export const DisbursementMethodsView = observer(function DisbursementMethodsView({
+  controller,
+}: {
+  controller: DisbursementMethodsScreenController;
+}) {
+  return <RouteScaffold appBar={_appBar()}>{_bodyWidget(controller)}</RouteScaffold>;
+});
 
 function _appBar() {
   return <ScreenAppBar title="Disbursement Methods" />;
 }
 
-function _bodyWidget(screen: DisbursementMethodsScreen) {
-  const c = screen.controller;
+function _bodyWidget(c: DisbursementMethodsScreenController) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: Dimensions.defaultPaddingSize * 0.3,
-      }}
-    >
+    <div className="acc-cards">
       <Observer>
         {() => (
-          <ul
-            aria-label="Disbursement methods"
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-              flex: '1 1 auto',
-              minHeight: 0,
-              overflowY: 'auto',
-              overscrollBehaviorY: 'contain',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: Dimensions.heightSize * 0.5,
-            }}
-          >
+          <ul aria-label="Disbursement methods" className="acc-cards__list">
             {bankAccountModelData().map((record, index) => (
-              <li key={rowKey(record)} style={{ flexShrink: 0 }}>
-                {_listTileWidget(screen, record, index)}
+              <li key={rowKey(record)} className="acc-cards__item">
+                {_listTileWidget(c, record, index)}
               </li>
             ))}
           </ul>
         )}
       </Observer>
       {/* The button keeps its height however many cards there are; the list scrolls above it. */}
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="acc-cards__button">
         <CustomButtonNewWidget
           buttonText="Add New Method"
           buttonColor={Palette.primary}
@@ -86,12 +63,11 @@ function _bodyWidget(screen: DisbursementMethodsScreen) {
   );
 }
 
-function _listTileWidget(screen: DisbursementMethodsScreen, record: BankAccountModel, index: number) {
-  const c = screen.controller;
+function _listTileWidget(c: DisbursementMethodsScreenController, record: BankAccountModel, index: number) {
   const card = `${record.bankName} card ending ${lastCharacters(record.accountNumber, 4)}`;
   return (
     <MethodRow
-      logo={<MethodLogo image={Assets.PaymentGateway.ucb} size={BANK_LOGO_SIZE} round={false} />}
+      logo={<MethodLogo image={Assets.PaymentGateway.ucb} kind="bank" size={BANK_LOGO_SIZE} round={false} />}
       title={record.bankName}
       subtitle={maskedAccountNumber(record.accountNumber)}
       actions={
@@ -114,5 +90,6 @@ function _listTileWidget(screen: DisbursementMethodsScreen, record: BankAccountM
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new DisbursementMethodsScreen(),
+  create: () =>
+    screen(DisbursementMethodsView, { controller: registry.register(new DisbursementMethodsScreenController()) }),
 };

@@ -14,6 +14,7 @@ import {
   removeBankAccount,
   replaceBankAccount,
   withEntryFirst,
+  type BankAccountArguments,
   type BankAccountForm,
   type BankAccountModel,
 } from './bankAccountModel';
@@ -35,8 +36,14 @@ export class EditDisbursementMethodsScreenController extends Controller implemen
   /** Its position in the card list. */
   index: number | undefined;
 
+  /** `args`: the route's argument, read (and printed) when the controller starts. */
+  constructor(private readonly args?: BankAccountArguments) {
+    super();
+  }
+
   override onInit(): void {
-    const args = readBankAccountArguments(navigator.arguments);
+    // The argument comes through the route as it was given: parts of another kind count as absent.
+    const args = readBankAccountArguments(this.args);
     print(describeBankAccountArguments(args));
     print(String(args.data ?? null));
     print(String(args.index ?? null));

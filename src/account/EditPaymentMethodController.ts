@@ -2,7 +2,11 @@ import { Controller } from '../platform/Controller';
 import { navigator } from '../platform/navigator';
 import { TextFieldContents } from '../platform/Rx';
 import { RouteNames } from '../theme/routeNames';
-import { replacePaymentMethodAccount, type PaymentMethodAccountModel } from './paymentMethodAccountModel';
+import {
+  replacePaymentMethodAccount,
+  type PaymentMethodAccountModel,
+  type PaymentMethodArguments,
+} from './paymentMethodAccountModel';
 import { linkAndReturn, takePaymentMethodArguments } from './paymentMethodScreens';
 
 /** Changes or removes the account linked to one payment service. */
@@ -14,8 +18,13 @@ export class EditPaymentMethodController extends Controller {
   /** Its position in the account list. */
   index: number | undefined;
 
+  /** `args`: the route's argument, read (and printed) when the controller starts. */
+  constructor(private readonly args?: PaymentMethodArguments) {
+    super();
+  }
+
   override onInit(): void {
-    const args = takePaymentMethodArguments();
+    const args = takePaymentMethodArguments(this.args);
     this.data = args.data;
     this.index = args.index;
     this.userNameController.text = args.data?.user?.name ?? '';

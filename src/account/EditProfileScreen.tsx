@@ -1,4 +1,4 @@
-import { Observer } from 'mobx-react-lite';
+import { observer, Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
 import { BelowTheFold } from '../kit/BelowTheFold';
@@ -6,35 +6,34 @@ import { CountryPickerWidget } from '../kit/CountryPickerWidget';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { DatePickerWidget } from '../kit/DatePickerWidget';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
+import { FormScreen } from '../kit/FormScreen';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { SelectMethodDropdownWidget } from '../kit/SelectMethodDropdownWidget';
 import type { KeyboardType } from '../kit/textFieldStyles';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { TextFieldContents } from '../platform/Rx';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { argb, opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Palette } from '../theme/colors';
 import { sampleUser } from '../transactions';
 import { EditProfileBinding } from './EditProfileBinding';
 import { EditProfileScreenController, NO_IMAGE } from './EditProfileScreenController';
-import { gap } from '../kit/gap';
-import { px, type StyleVars } from '../kit/styleVars';
+import { space } from './space';
 import './account.css';
 
 /** The edit account screen: the profile picture and the pre-filled personal data form. */
-export class EditProfileScreen implements Screen {
-  readonly controller = registry.register(new EditProfileScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
+export const EditProfileView = observer(function EditProfileView({
+  controller,
+}: {
+  controller: EditProfileScreenController;
+}) {
+  // The button stays in the part under the first screenful, so it is not the form's button block.
+  return (
+    <FormScreen appBar={_appBar()} className="acc-form-profile">
+      {_bodyWidget(controller)}
+    </FormScreen>
+  );
+});
 
 function _appBar() {
   return <ScreenAppBar title="Edit Account" />;
@@ -47,52 +46,59 @@ function _textField(contents: TextFieldContents, labelText: string, iconPath: st
       contents={contents}
       labelText={labelText}
       keyboardType={keyboardType}
-      prefixIcon={<AssetIcon path={iconPath} style={{ margin: '12px 0' }} />}
+      prefixIcon={_prefixIcon(iconPath)}
       prefixText=""
     />
   );
 }
 
-/** Two equal halves side by side. */
-function _halves(left: ReactNode, right: ReactNode, alignItems: 'flex-end' | 'stretch' = 'stretch') {
+/** A text field's prefix icon, with 12 units of space above and below. */
+function _prefixIcon(iconPath: string) {
   return (
-    <div className="acc-halves" style={{ gap: Dimensions.widthSize * 1.5, alignItems }}>
+    <span className="acc-field-icon">
+      <AssetIcon path={iconPath} />
+    </span>
+  );
+}
+
+/** Two equal halves side by side, stretched to the taller or standing on the bottom line. */
+function _halves(left: ReactNode, right: ReactNode, align: 'end' | 'stretch' = 'stretch') {
+  return (
+    <div className={align === 'end' ? 'acc-halves acc-halves--end' : 'acc-halves'}>
       <div className="acc-half">{left}</div>
       <div className="acc-half">{right}</div>
     </div>
   );
 }
 
-function _bodyWidget(screen: EditProfileScreen) {
-  const c = screen.controller;
+function _bodyWidget(c: EditProfileScreenController) {
   return (
-    <div className="acc-form" style={{ margin: `0 ${Dimensions.defaultPaddingSize}px` }}>
-      {gap(Dimensions.heightSize * 3)}
-      <div className="acc-center">{_profilePic(screen)}</div>
-      {gap(Dimensions.heightSize * 2)}
+    <>
+      <div className="acc-center">{_profilePic(c)}</div>
+      {space('2')}
       {_textField(c.fullNameController, 'Full Name', Assets.Icons.fullName, 'text')}
-      {gap(Dimensions.heightSize)}
+      {space('1')}
       {_textField(c.emailController, 'Email Address', Assets.Icons.emailAddress, 'email')}
-      {gap(Dimensions.heightSize * 2)}
+      {space('2')}
       <CountryPickerWidget onChanged={(country) => c.onCountryChanged(country)} />
-      {gap(Dimensions.heightSize * 0.3)}
+      {space('0-3')}
       <Observer>
         {() => (
           <InputTextFieldWidget
             contents={c.phoneController}
             labelText="Phone Number"
             keyboardType="number"
-            prefixIcon={<AssetIcon path={Assets.Icons.phoneNumber} style={{ margin: '12px 0' }} />}
+            prefixIcon={_prefixIcon(Assets.Icons.phoneNumber)}
             prefixText={c.dialCode.value}
           />
         )}
       </Observer>
-      {gap(Dimensions.heightSize)}
+      {space('1')}
       {_textField(c.addressController, 'Address', Assets.Icons.address, 'text')}
       {_halves(
         <div className="acc-half--bottom">
-          {gap(Dimensions.heightSize * 1.5)}
-          <div aria-hidden="true" className="acc-caption" style={CustomStyle.hintTextInputStyle2}>
+          {space('1-5')}
+          <div aria-hidden="true" className="acc-caption acc-t-hint">
             Gender
           </div>
           <SelectMethodDropdownWidget
@@ -105,30 +111,30 @@ function _bodyWidget(screen: EditProfileScreen) {
         <Observer>
           {() => <DatePickerWidget contents={c.dateOfBirthController} labelText={c.birthdayHint.value} />}
         </Observer>,
-        'flex-end',
+        'end',
       )}
       {/* City and below are under the first screenful: they follow a frame later. */}
       <BelowTheFold>
-        {gap(Dimensions.heightSize)}
+        {space('1')}
         {_halves(
           _textField(c.cityController, 'City', Assets.Icons.city, 'text'),
           _textField(c.stateController, 'State', Assets.Icons.state, 'text'),
         )}
-        {gap(Dimensions.heightSize)}
+        {space('1')}
         {_halves(
           _textField(c.roadController, 'Road', Assets.Icons.road, 'text'),
           _textField(c.zipCodeController, 'Zip Code', Assets.Icons.zipCode, 'number'),
         )}
-        {gap(Dimensions.heightSize * 3)}
+        {space('3')}
         <CustomButtonNewWidget
           buttonText="Update"
           buttonColor={Palette.primary}
           heightFactor={0.8}
           onTap={() => c.showResultDialog()}
         />
-        {gap(Dimensions.heightSize * 3)}
+        {space('3')}
       </BelowTheFold>
-    </div>
+    </>
   );
 }
 
@@ -136,32 +142,11 @@ function _bodyWidget(screen: EditProfileScreen) {
 const CAMERA_BODY =
   'M9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5';
 
-/** The window-sized values of the picture's classes. */
-function _picVars(): StyleVars {
-  return {
-    '--ep-round': px(Dimensions.radius * 10),
-    '--ep-outer': px(Dimensions.heightSize * 11.5),
-    '--ep-inner': px(Dimensions.heightSize * 10),
-    '--ep-avatar': px(Dimensions.radius * 5.5 * 2),
-    '--ep-camera': px(Dimensions.iconSizeLarge),
-    '--ep-ring': argb(opacity(Palette.primary, 10)),
-    '--ep-fill': argb(Palette.primary),
-    '--ep-shade': argb(opacity(0xff3e4248, 20)),
-  };
-}
-
-function _profilePic(screen: EditProfileScreen) {
-  const c = screen.controller;
+function _profilePic(c: EditProfileScreenController) {
   return (
-    <button
-      type="button"
-      className="k-btn acc-pic"
-      aria-label="Change profile picture"
-      onClick={() => c.SelectImage()}
-      style={_picVars()}
-    >
-      <span className="acc-pic__ring">
-        <span className="acc-pic__disc">
+    <button type="button" className="k-btn acc-pic" aria-label="Change profile picture" onClick={() => c.SelectImage()}>
+      <span className="acc-avatar-ring">
+        <span className="acc-avatar-disc">
           <span className="acc-pic__clip">
             <Observer>
               {() =>
@@ -187,5 +172,6 @@ function _profilePic(screen: EditProfileScreen) {
 
 export const screenModule: ScreenModule = {
   binding: () => new EditProfileBinding(),
-  create: () => new EditProfileScreen(),
+  // The binding has registered the controller: registering again hands out that instance.
+  create: () => screen(EditProfileView, { controller: registry.register(new EditProfileScreenController()) }),
 };

@@ -3,14 +3,14 @@ import { useId } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { CustomStyle } from '../theme/tokens';
+import './account.css';
 
 export interface ImageSourceActions {
   onGallery: () => void;
   onCamera: () => void;
 }
 
-/** Padding of a simple dialog's title and of each option. */
-const TITLE_PADDING = '24px 24px 0';
+/** Padding of each option. */
 const OPTION_PADDING = '8px 24px';
 const OPTION_MIN_HEIGHT = 48;
 
@@ -35,14 +35,15 @@ function _option(text: string, onTap: () => void) {
   );
 }
 
+/** The simple dialog that asks where the profile picture comes from. */
 function ImageSourceDialog({ route, actions }: { route: RouteRecord; actions: ImageSourceActions }) {
   const titleId = useId();
   return (
     <AppDialog route={route} aria-labelledby={titleId}>
-      <h2 id={titleId} style={{ ...CustomStyle.transactionTextStyle2, margin: 0, padding: TITLE_PADDING }}>
+      <h2 id={titleId} className="acc-source__title acc-t-transaction2">
         Choose Image from
       </h2>
-      <div style={{ padding: '12px 0 16px' }}>
+      <div className="acc-source__options">
         {_option('Choose from Gallery', actions.onGallery)}
         {_option('Choose from Camera', actions.onCamera)}
         {_option('Cancel', () => navigator.closeRoute(route))}

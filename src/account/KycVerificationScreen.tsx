@@ -1,30 +1,33 @@
-import { Observer } from 'mobx-react-lite';
-import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
-import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { observer, Observer } from 'mobx-react-lite';
+import { FormField, FormScreen } from '../kit/FormScreen';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { print } from '../platform/print';
 import { registry } from '../platform/registry';
-import { argb, opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { ConfirmButton } from './formButtons';
 import { KycVerificationScreenController } from './KycVerificationScreenController';
+import { space } from './space';
 import { UploadDocumentWidget } from './UploadDocumentWidget';
-import { gap } from '../kit/gap';
+import './account.css';
 
 /** The identity verification screen: a document type and two sides for each of two proofs. */
-export class KycVerificationScreen implements Screen {
-  readonly controller = registry.register(new KycVerificationScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
+export const KycVerificationView = observer(function KycVerificationView({
+  controller,
+}: {
+  controller: KycVerificationScreenController;
+}) {
+  return (
+    <FormScreen
+      appBar={_appBar()}
+      className="acc-form-kyc"
+      actionsClassName="acc-actions--4"
+      actions={<ConfirmButton text="Submit" onTap={() => controller.submitButtonClick()} />}
+    >
+      {_bodyWidget(controller)}
+    </FormScreen>
+  );
+});
 
 function _appBar() {
   return <ScreenAppBar title="KYC Verification" />;
@@ -32,47 +35,29 @@ function _appBar() {
 
 /** A section heading. */
 function _lightText(text: string) {
-  return <h2 style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'left' }}>{text}</h2>;
+  return <h2 className="acc-kyc-heading">{text}</h2>;
 }
 
 function _divider() {
-  return (
-    <hr
-      style={{
-        height: 1,
-        margin: 0,
-        border: 'none',
-        backgroundColor: argb(opacity(Palette.dark, 50)),
-        flexShrink: 0,
-      }}
-    />
-  );
+  return <hr className="acc-kyc-rule" />;
 }
 
-function _bodyWidget(screen: KycVerificationScreen) {
-  const c = screen.controller;
+function _bodyWidget(c: KycVerificationScreenController) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        padding: Dimensions.defaultPaddingSize,
-      }}
-    >
+    <>
       {_lightText('Proof of Identity')}
       {_divider()}
-      {gap(Dimensions.heightSize * 0.5)}
-      <PreTextFieldTextWidget text="ID Type" />
-      {gap(Dimensions.heightSize * 0.5)}
-      <RoundDropdownWidget
-        items={c.identityTypeList}
-        value={c.selectedIdentityType.value}
-        label="Identity document type"
-        onChanged={(value) => (c.selectedIdentityType.value = value)}
-        onTap={() => {}}
-      />
-      {gap(Dimensions.heightSize * 2)}
+      {space('0-5')}
+      <FormField label="ID Type">
+        <RoundDropdownWidget
+          items={c.identityTypeList}
+          value={c.selectedIdentityType.value}
+          label="Identity document type"
+          onChanged={(value) => (c.selectedIdentityType.value = value)}
+          onTap={() => {}}
+        />
+      </FormField>
+      {space('2')}
       <Observer>
         {() => (
           <UploadDocumentWidget
@@ -90,20 +75,20 @@ function _bodyWidget(screen: KycVerificationScreen) {
           />
         )}
       </Observer>
-      {gap(Dimensions.heightSize * 3)}
+      {space('3')}
       {_lightText('Proof of Address')}
       {_divider()}
-      {gap(Dimensions.heightSize * 0.5)}
-      <PreTextFieldTextWidget text="ID Type" />
-      {gap(Dimensions.heightSize * 0.5)}
-      <RoundDropdownWidget
-        items={c.addressTypeList}
-        value={c.selectedAddressType.value}
-        label="Address document type"
-        onChanged={(value) => (c.selectedAddressType.value = value)}
-        onTap={() => {}}
-      />
-      {gap(Dimensions.heightSize * 2)}
+      {space('0-5')}
+      <FormField label="ID Type">
+        <RoundDropdownWidget
+          items={c.addressTypeList}
+          value={c.selectedAddressType.value}
+          label="Address document type"
+          onChanged={(value) => (c.selectedAddressType.value = value)}
+          onTap={() => {}}
+        />
+      </FormField>
+      {space('2')}
       <Observer>
         {() => (
           <UploadDocumentWidget
@@ -121,17 +106,10 @@ function _bodyWidget(screen: KycVerificationScreen) {
           />
         )}
       </Observer>
-      {gap(Dimensions.heightSize * 4)}
-      <CustomButtonNewWidget
-        buttonText="Submit"
-        buttonColor={Palette.primary}
-        heightFactor={0.9}
-        onTap={() => c.submitButtonClick()}
-      />
-    </div>
+    </>
   );
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new KycVerificationScreen(),
+  create: () => screen(KycVerificationView, { controller: registry.register(new KycVerificationScreenController()) }),
 };

@@ -1,23 +1,23 @@
-import { Observer } from 'mobx-react-lite';
+import { observer, Observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { SwitchWidget } from '../kit/SwitchWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx } from '../platform/Rx';
-import { Dimensions } from '../theme/tokens';
 import { NotificationSettingsScreenController } from './NotificationSettingsScreenController';
 import { SettingsDivider } from './settingsDivider';
+import './account.css';
 
 /** The five notification switches. */
-export class NotificationSettingsScreen implements Screen {
-  readonly controller = registry.register(new NotificationSettingsScreenController());
-
-  build() {
-    return <RouteScaffold appBar={_appBar()}>{_bodyWidget(this)}</RouteScaffold>;
-  }
-}
+export const NotificationSettingsView = observer(function NotificationSettingsView({
+  controller,
+}: {
+  controller: NotificationSettingsScreenController;
+}) {
+  return <RouteScaffold appBar={_appBar()}>{_bodyWidget(controller)}</RouteScaffold>;
+});
 
 function _appBar() {
   return <ScreenAppBar title="Notification Settings" />;
@@ -36,11 +36,9 @@ function _switch(title: string, value: Rx<boolean>) {
   );
 }
 
-function _bodyWidget(screen: NotificationSettingsScreen) {
-  const c = screen.controller;
+function _bodyWidget(c: NotificationSettingsScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: Dimensions.heightSize * 2, flexShrink: 0 }} />
+    <div className="acc-menu acc-menu--notifications">
       {_switch('Transaction Event Notifications', c.transactionEventNotifications)}
       {_switch('Account Event Notifications', c.accountEventNotifications)}
       {_switch('Milestone Event Notifications', c.milestoneEventNotifications)}
@@ -51,5 +49,6 @@ function _bodyWidget(screen: NotificationSettingsScreen) {
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new NotificationSettingsScreen(),
+  create: () =>
+    screen(NotificationSettingsView, { controller: registry.register(new NotificationSettingsScreenController()) }),
 };

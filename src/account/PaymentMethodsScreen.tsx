@@ -1,7 +1,7 @@
-import { Observer } from 'mobx-react-lite';
+import { observer, Observer } from 'mobx-react-lite';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { print } from '../platform/print';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
@@ -10,44 +10,35 @@ import { paymentMethodAccountModelData, type PaymentMethodAccountModel } from '.
 import { paymentMethodModelData, type PaymentMethodModel } from './paymentMethodModel';
 import { PaymentMethodsScreenController } from './PaymentMethodsScreenController';
 import { iconGap, MethodIconButton, MethodLogo, MethodRow } from './paymentMethodRow';
+import './account.css';
 
 /** The five payment services, each with its linked account or the offer to add one. */
-export class PaymentMethodsScreen implements Screen {
-  readonly controller = registry.register(new PaymentMethodsScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
+export const PaymentMethodsView = observer(function PaymentMethodsView({
+  controller,
+}: {
+  controller: PaymentMethodsScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={_appBar()} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 function _appBar() {
   return <ScreenAppBar title="Payment Methods" />;
 }
 
-function _bodyWidget(screen: PaymentMethodsScreen) {
+function _bodyWidget(c: PaymentMethodsScreenController) {
   const services = paymentMethodModelData();
   return (
     <Observer>
       {() => {
         const accounts = paymentMethodAccountModelData();
         return (
-          <ul
-            aria-label="Payment methods"
-            style={{
-              listStyle: 'none',
-              margin: Dimensions.defaultPaddingSize * 0.3,
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: Dimensions.heightSize * 0.6,
-            }}
-          >
+          <ul aria-label="Payment methods" className="acc-methods">
             {services.map((service, index) => (
-              <li key={service.name}>{_listTileWidget(screen, service, accounts[index], index)}</li>
+              <li key={service.name}>{_listTileWidget(c, service, accounts[index], index)}</li>
             ))}
           </ul>
         );
@@ -57,12 +48,11 @@ function _bodyWidget(screen: PaymentMethodsScreen) {
 }
 
 function _listTileWidget(
-  screen: PaymentMethodsScreen,
+  c: PaymentMethodsScreenController,
   service: PaymentMethodModel,
   account: PaymentMethodAccountModel,
   index: number,
 ) {
-  const c = screen.controller;
   const linked = account.isLinked;
   const actions = linked ? (
     <>
@@ -86,7 +76,7 @@ function _listTileWidget(
   );
   return (
     <MethodRow
-      logo={<MethodLogo image={service.image} size={Dimensions.iconSizeLarge * 2} round />}
+      logo={<MethodLogo image={service.image} kind="payment" size={Dimensions.iconSizeLarge * 2} round />}
       title={service.name}
       subtitle={linked ? (account.user?.email ?? '') : 'Add Account'}
       actions={actions}
@@ -95,5 +85,5 @@ function _listTileWidget(
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new PaymentMethodsScreen(),
+  create: () => screen(PaymentMethodsView, { controller: registry.register(new PaymentMethodsScreenController()) }),
 };

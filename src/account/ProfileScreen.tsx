@@ -1,74 +1,53 @@
-import { Observer } from 'mobx-react-lite';
+import { observer, Observer } from 'mobx-react-lite';
 import { CustomListTileWidget } from '../kit/CustomListTileWidget';
 import { AssetIcon } from '../kit/AssetIcon';
 import { GoBackWidget } from '../kit/GoBackWidget';
 import type { Screen } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { argb, opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { sampleUser } from '../transactions';
 import { ProfileScreenController } from './ProfileScreenController';
+import './account.css';
 
 /** The profile tab of the home screen: the user header and the five account entries. */
+export const ProfileView = observer(function ProfileView({ controller }: { controller: ProfileScreenController }) {
+  return (
+    <div data-tab="profile" className="acc-profile">
+      {_bodyWidget(controller)}
+    </div>
+  );
+});
+
+/** The tab as the home screen hosts it: made with the home screen, its controller registered once then. */
 export class ProfileScreen implements Screen {
   readonly controller = registry.register(new ProfileScreenController());
 
   build() {
-    return (
-      <div
-        data-tab="profile"
-        style={{
-          width: '100%',
-          height: '100%',
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          backgroundColor: argb(Palette.background),
-        }}
-      >
-        {_bodyWidget(this)}
-      </div>
-    );
+    return <ProfileView controller={this.controller} />;
   }
 }
 
-function _bodyWidget(screen: ProfileScreen) {
-  const circle = (size: number, color: number) =>
-    ({
-      width: size,
-      height: size,
-      flexShrink: 0,
-      borderRadius: Dimensions.radius * 10,
-      backgroundColor: argb(color),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }) as const;
+function _bodyWidget(c: ProfileScreenController) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: Dimensions.heightSize * 3, flexShrink: 0 }} />
-      <div style={circle(Dimensions.heightSize * 11.5, opacity(Palette.primary, 10))}>
-        <div style={circle(Dimensions.heightSize * 10, Palette.primary)}>
+    <div className="acc-profile__column">
+      <div className="acc-avatar-ring">
+        <div className="acc-avatar-disc">
           <img
             src={assetUrl(sampleUser.picture)}
             alt={sampleUser.name}
             draggable={false}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '50%', display: 'block' }}
+            className="acc-profile__picture"
           />
         </div>
       </div>
-      <div style={{ height: Dimensions.defaultPaddingSize * 0.5, flexShrink: 0 }} />
-      <h2 style={{ ...CustomStyle.appBarTitleStyle, margin: 0, textAlign: 'center' }}>{sampleUser.name}</h2>
-      <div style={{ height: Dimensions.defaultPaddingSize * 0.1, flexShrink: 0 }} />
-      <p style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'center' }}>{sampleUser.email}</p>
-      <div style={{ height: Dimensions.defaultPaddingSize, flexShrink: 0 }} />
-      {_listTiles(screen)}
+      <h2 className="acc-profile__name acc-t-app-bar-title">{sampleUser.name}</h2>
+      <p className="acc-profile__email acc-t-sub-title">{sampleUser.email}</p>
+      {_listTiles(c)}
     </div>
   );
 }
 
-function _listTiles(screen: ProfileScreen) {
-  const c = screen.controller;
+function _listTiles(c: ProfileScreenController) {
   const forward = <GoBackWidget isForward />;
   const entries = [
     { title: 'Edit Account', icon: Assets.Icons.editAccount, onTap: () => c.goToEditAccount() },
@@ -76,22 +55,14 @@ function _listTiles(screen: ProfileScreen) {
       title: 'Verification Status',
       icon: Assets.Icons.verificatinStatus,
       onTap: () => c.kycVerificationScreen(),
-      status: _verificationBadge(screen),
+      status: _verificationBadge(c),
     },
     { title: 'Disbursement Methods', icon: Assets.Icons.disbursment, onTap: () => c.disbursementMethodsScreen() },
     { title: 'Payment Methods', icon: Assets.Icons.paymentMethods, onTap: () => c.paymentMethodsScreen() },
     { title: 'Settings', icon: Assets.Icons.settings, onTap: () => c.goToSettingsScreen() },
   ];
   return (
-    <nav
-      aria-label="Account"
-      style={{
-        alignSelf: 'stretch',
-        margin: `0 ${Dimensions.defaultPaddingSize * 0.2}px`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <nav aria-label="Account" className="acc-profile__entries">
       {entries.map((entry, i) => (
         <div key={entry.title}>
           {i > 0 && _divider()}
@@ -105,20 +76,19 @@ function _listTiles(screen: ProfileScreen) {
           />
         </div>
       ))}
-      <div style={{ height: Dimensions.heightSize * 2, flexShrink: 0 }} />
     </nav>
   );
 }
 
 /** Rebuilt on its own; each build marks the user verified and shows the flag it reads. */
-function _verificationBadge(screen: ProfileScreen) {
+function _verificationBadge(c: ProfileScreenController) {
   return (
     <Observer>
       {() =>
-        screen.controller.isAdminVerified().value ? (
+        c.isAdminVerified().value ? (
           <AssetIcon path={Assets.Icons.greenVerify} label="Verified" />
         ) : (
-          <span style={{ ...CustomStyle.redCommonSubTitleStyle }}>Not Verified</span>
+          <span className="acc-t-red-sub-title">Not Verified</span>
         )
       }
     </Observer>
@@ -126,10 +96,5 @@ function _verificationBadge(screen: ProfileScreen) {
 }
 
 function _divider() {
-  return (
-    <div
-      role="separator"
-      style={{ height: Dimensions.heightSize * 0.1, backgroundColor: argb(opacity(Palette.dark, 50)) }}
-    />
-  );
+  return <div role="separator" className="acc-profile__divider" />;
 }

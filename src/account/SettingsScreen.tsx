@@ -1,30 +1,26 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { CustomListTileWidget } from '../kit/CustomListTileWidget';
 import { GoBackWidget } from '../kit/GoBackWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import { SettingsDivider } from './settingsDivider';
 import { SettingsScreenController } from './SettingsScreenController';
+import './account.css';
 
 /** The settings menu. */
-export class SettingsScreen implements Screen {
-  readonly controller = registry.register(new SettingsScreenController());
-
-  build() {
-    return <RouteScaffold appBar={_appBar()}>{_bodyWidget(this)}</RouteScaffold>;
-  }
-}
+export const SettingsView = observer(function SettingsView({ controller }: { controller: SettingsScreenController }) {
+  return <RouteScaffold appBar={_appBar()}>{_bodyWidget(controller)}</RouteScaffold>;
+});
 
 function _appBar() {
   return <ScreenAppBar title="Settings" />;
 }
 
-function _bodyWidget(screen: SettingsScreen) {
-  const c = screen.controller;
+function _bodyWidget(c: SettingsScreenController) {
   const forward = <GoBackWidget isForward />;
   const entries = [
     { title: 'Two Factor Authentication', icon: Assets.Icons.twoFactor, onTap: () => c.goToTwoFactorAuthScreen() },
@@ -37,8 +33,7 @@ function _bodyWidget(screen: SettingsScreen) {
     },
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+    <div className="acc-menu acc-menu--settings">
       {entries.map((entry) => (
         <Fragment key={entry.title}>
           <CustomListTileWidget
@@ -58,5 +53,5 @@ function _bodyWidget(screen: SettingsScreen) {
 }
 
 export const screenModule: ScreenModule = {
-  create: () => new SettingsScreen(),
+  create: () => screen(SettingsView, { controller: registry.register(new SettingsScreenController()) }),
 };

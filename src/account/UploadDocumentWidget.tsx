@@ -2,7 +2,7 @@ import { AssetIcon } from '../kit/AssetIcon';
 import { DashedBorderBox } from '../kit/DashedBorderBox';
 import { Assets } from '../theme/assetPaths';
 import { opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
 import './account.css';
 
 export interface UploadDocumentWidgetProps {
@@ -26,50 +26,18 @@ function _slot(fileName: string, emptyName: string, onTap: () => void) {
   return (
     <button
       type="button"
-      className="k-btn acc-btn"
+      className="k-btn acc-btn acc-upload__slot"
       onClick={() => onTap()}
       data-picked={picked ? '' : undefined}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: Dimensions.heightSize * 8,
-        borderRadius: Dimensions.radius * 0.7,
-        fontFamily: 'inherit',
-      }}
     >
-      <DashedBorderBox
-        color={picked ? PICKED_BORDER : opacity(Palette.primary, 50)}
-        radius={Dimensions.radius * 0.7}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <span
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: '100%',
-          }}
-        >
+      <DashedBorderBox color={picked ? PICKED_BORDER : opacity(Palette.primary, 50)} radius={Dimensions.radius * 0.7}>
+        <span className="acc-upload__inner">
           {picked ? null : <AssetIcon path={Assets.Icons.upload} />}
-          <span style={{ height: Dimensions.heightSize * 0.5, flexShrink: 0 }} />
-          <span style={picked ? CustomStyle.progresTextStyle : CustomStyle.textButtonStyle}>
+          <span className="acc-upload__space" />
+          <span className={picked ? 'acc-t-progress' : 'acc-t-text-button'}>
             {picked ? 'Selected' : 'Upload Document'}
           </span>
-          <span
-            style={{
-              ...CustomStyle.textButtonStyle2,
-              display: 'block',
-              maxWidth: `calc(100% - ${Dimensions.widthSize * 1.6}px)`,
-              margin: `0 ${Dimensions.widthSize * 0.8}px`,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {picked ? fileName : emptyName}
-          </span>
+          <span className="acc-t-text-button2 acc-upload__name">{picked ? fileName : emptyName}</span>
         </span>
       </DashedBorderBox>
     </button>
@@ -85,24 +53,12 @@ export function UploadDocumentWidget({
   label,
 }: UploadDocumentWidgetProps) {
   return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        width: '100%',
-        height: Dimensions.heightSize * 10.7,
-      }}
-    >
-      <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
+    <div role="group" aria-label={label} className="acc-upload">
+      <div className="acc-upload__slots">
         {_slot(frontFileName, 'Font Part', onFrontTap)}
         {_slot(backFileName, 'Back Part', onBackTap)}
       </div>
-      <div className="acc-upload-note" style={{ ...CustomStyle.commonSubTitleStyleUnselectedColor, textAlign: 'left' }}>
-        {UPLOAD_NOTE}
-      </div>
+      <div className="acc-upload-note acc-t-sub-title-muted">{UPLOAD_NOTE}</div>
     </div>
   );
 }

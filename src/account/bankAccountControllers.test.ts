@@ -16,8 +16,11 @@ import { DisbursementMethodsScreenController } from './DisbursementMethodsScreen
 import { EditDisbursementMethodsScreenController } from './EditDisbursementMethodsScreenController';
 
 /** A route whose screen registers a `Type` controller, as the real screens do. */
-function route(name: string, Type?: new () => Controller): RouteEntry {
-  return { name, load: () => ({ create: () => (Type && registry.register(new Type()), { build: () => null }) }) };
+function route(name: string, Type?: new (args?: never) => Controller): RouteEntry {
+  return {
+    name,
+    load: () => ({ create: (args) => (Type && registry.register(new Type(args as never)), { build: () => null }) }),
+  };
 }
 
 let log: ReturnType<typeof vi.spyOn>;

@@ -17,8 +17,11 @@ import { paymentMethodModelData } from './paymentMethodModel';
 import { PaymentMethodsScreenController } from './PaymentMethodsScreenController';
 
 /** A route whose screen registers a `Type` controller, as the real screens do. */
-function route(name: string, Type?: new () => Controller): RouteEntry {
-  return { name, load: () => ({ create: () => (Type && registry.register(new Type()), { build: () => null }) }) };
+function route(name: string, Type?: new (args?: never) => Controller): RouteEntry {
+  return {
+    name,
+    load: () => ({ create: (args) => (Type && registry.register(new Type(args as never)), { build: () => null }) }),
+  };
 }
 
 let log: ReturnType<typeof vi.spyOn>;

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
-import { oneLineLabel } from '../kit/oneLineLabel';
 import { assetUrl } from '../theme/assetPaths';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import './account.css';
-
-/** Room an icon button's touch area takes around its 24-unit icon without moving it. */
-const TOUCH_PAD = 5;
 
 export interface MethodIconButtonProps {
   /** Asset path of the icon (drawn in its own colours). */
@@ -20,13 +14,7 @@ export interface MethodIconButtonProps {
 /** An icon at its own size that is a button; its touch area reaches a little around it. */
 export function MethodIconButton({ icon, label, onTap }: MethodIconButtonProps) {
   return (
-    <button
-      type="button"
-      className="k-btn acc-btn"
-      aria-label={label}
-      onClick={() => onTap()}
-      style={{ padding: TOUCH_PAD, margin: -TOUCH_PAD, borderRadius: '50%', flexShrink: 0 }}
-    >
+    <button type="button" className="k-btn acc-btn acc-method-btn" aria-label={label} onClick={() => onTap()}>
       <AssetIcon path={icon} />
     </button>
   );
@@ -47,44 +35,36 @@ export interface MethodRowProps {
  */
 export function MethodRow({ logo, title, subtitle, actions }: MethodRowProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: Dimensions.heightSize * 7,
-        boxSizing: 'border-box',
-        padding: `0 ${Dimensions.widthSize * 0.8}px`,
-        borderRadius: Dimensions.radius * 0.5,
-        backgroundColor: argb(Palette.white),
-      }}
-    >
+    <div className="acc-method-row">
       {logo}
-      <div style={{ width: Dimensions.widthSize * 0.6, flexShrink: 0 }} />
-      <div
-        style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0, flex: '0 1 auto' }}
-      >
-        <span style={{ ...oneLineLabel, ...CustomStyle.appBarTitleStyle, textAlign: 'left' }}>{title}</span>
-        <span
-          style={{
-            ...oneLineLabel,
-            ...CustomStyle.myTransactionBodySubTitleStyle,
-            textAlign: 'left',
-            minHeight: '1.5em',
-          }}
-        >
-          {subtitle}
-        </span>
+      <div className="acc-method-row__logo-space" />
+      <div className="acc-method-row__texts">
+        <span className="k-label acc-method-row__line acc-t-app-bar-title">{title}</span>
+        <span className="k-label acc-method-row__line acc-method-row__subtitle acc-t-row-sub-title">{subtitle}</span>
       </div>
-      <div style={{ flex: '1 1 auto', minWidth: Dimensions.widthSize }} />
+      <div className="acc-method-row__fill" />
       {actions}
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+      <div className="acc-method-row__end" />
     </div>
   );
 }
 
-/** A square logo picture, scaled to cover its box; `round` clips it to an oval. */
-export function MethodLogo({ image, size, round }: { image: string; size: number; round: boolean }) {
+/**
+ * A square logo picture, scaled to cover its box; `round` clips it to an oval. Its class draws it at the size of
+ * its `kind` (a payment service's badge, a bank's tile); `size`, the same in px, lays its box out before the
+ * picture arrives.
+ */
+export function MethodLogo({
+  image,
+  kind,
+  size,
+  round,
+}: {
+  image: string;
+  kind: 'payment' | 'bank';
+  size: number;
+  round: boolean;
+}) {
   return (
     <img
       src={assetUrl(image)}
@@ -93,19 +73,12 @@ export function MethodLogo({ image, size, round }: { image: string; size: number
       draggable={false}
       width={size}
       height={size}
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        objectFit: 'cover',
-        borderRadius: round ? '50%' : undefined,
-      }}
+      className={`acc-method-logo acc-method-logo--${kind}${round ? ' acc-method-logo--round' : ''}`}
     />
   );
 }
 
 /** The gap between a row's two icon buttons. */
 export function iconGap() {
-  return <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />;
+  return <div className="acc-method-row__icon-space" />;
 }

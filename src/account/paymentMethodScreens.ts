@@ -9,9 +9,12 @@ import {
   type PaymentMethodArguments,
 } from './paymentMethodAccountModel';
 
-/** Reads the add and edit screens' arguments (the account record and its position) and prints them. */
-export function takePaymentMethodArguments(): PaymentMethodArguments {
-  const args = readPaymentMethodArguments(navigator.arguments);
+/**
+ * Reads the add and edit screens' arguments (the account record and its position) and prints them. They come
+ * through the route as they were given, so parts of another kind count as absent.
+ */
+export function takePaymentMethodArguments(given: unknown): PaymentMethodArguments {
+  const args = readPaymentMethodArguments(given);
   print(describePaymentMethodArguments(args));
   print(String(args.data ?? null));
   print(String(args.index ?? null));

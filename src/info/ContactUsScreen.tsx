@@ -1,54 +1,49 @@
+import { observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
-import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { FormField, FormScreen } from '../kit/FormScreen';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
-import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Dimensions } from '../theme/tokens';
 import { ContactUsScreenController } from './ContactUsScreenController';
-import { gap } from '../kit/gap';
+import './info.css';
 
 /** A message form: subject and description; "Send" only prints its line. */
-export class ContactUsScreen implements Screen {
-  readonly controller = registry.register(new ContactUsScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Contact Us" />} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-function _bodyWidget(screen: ContactUsScreen) {
-  const controller = screen.controller;
+export const ContactUsView = observer(function ContactUsView({
+  controller,
+}: {
+  controller: ContactUsScreenController;
+}) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        padding: `0 ${Dimensions.widthSize * 2}px`,
-      }}
+    <FormScreen
+      appBar={<ScreenAppBar title="Contact Us" />}
+      className="inf-form-contact"
+      actionsClassName="inf-actions--4"
+      actions={<CustomButtonWidget buttonText="Send" isFilled heightFactor={1} onTap={() => controller.sendMethod()} />}
     >
-      {gap(Dimensions.heightSize * 2)}
-      <PreTextFieldTextWidget text="Subject" />
-      {gap(Dimensions.heightSize * 0.5)}
-      <RoundInputTextFieldWidget contents={controller.subjectController} hintText="Enter Subject" maxLines={1} />
-      {gap(Dimensions.heightSize * 2)}
-      <PreTextFieldTextWidget text="Description" />
-      {gap(Dimensions.heightSize * 0.5)}
-      <RoundInputTextFieldWidget
-        contents={controller.descriptionController}
-        hintText="Enter Description"
-        maxLines={5}
-      />
-      {gap(Dimensions.heightSize * 4)}
-      <CustomButtonWidget buttonText="Send" isFilled heightFactor={1} onTap={() => controller.sendMethod()} />
-    </div>
+      {_bodyWidget(controller)}
+    </FormScreen>
+  );
+});
+
+function _bodyWidget(controller: ContactUsScreenController) {
+  return (
+    <>
+      <FormField label="Subject">
+        <RoundInputTextFieldWidget contents={controller.subjectController} hintText="Enter Subject" maxLines={1} />
+      </FormField>
+      <div aria-hidden="true" className="inf-gap inf-gap--2" />
+      <FormField label="Description">
+        <RoundInputTextFieldWidget
+          contents={controller.descriptionController}
+          hintText="Enter Description"
+          maxLines={5}
+        />
+      </FormField>
+    </>
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new ContactUsScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(ContactUsView, { controller: registry.register(new ContactUsScreenController()) }),
+};

@@ -1,9 +1,9 @@
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { observer } from 'mobx-react-lite';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import { SERVICES } from './infoContent';
 import { BelowTheFold } from '../kit/BelowTheFold';
 import './info.css';
@@ -15,15 +15,13 @@ const CLIPARTS: Record<(typeof SERVICES)[number]['clipart'], string> = {
 };
 
 /** The three kinds of deal the service covers. */
-export class TenvioServicesScreen implements Screen {
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Tenvio Services" />} scroll>
-        {_bodyWidget()}
-      </RouteScaffold>
-    );
-  }
-}
+export const TenvioServicesView = observer(function TenvioServicesView() {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Tenvio Services" />} scroll>
+      {_bodyWidget()}
+    </RouteScaffold>
+  );
+});
 
 /** The cliparts' own size in px, so their boxes are laid out before the pictures arrive. */
 const CLIPART_WIDTH = 240;
@@ -40,7 +38,7 @@ function _service(service: (typeof SERVICES)[number]) {
         decoding="async"
         className="inf-clipart"
       />
-      <div className="inf-gap" style={{ height: Dimensions.heightSize }} />
+      <div className="inf-gap inf-gap--1" />
       <TitleSubTitleWidget
         title={service.title}
         subTitle={service.paragraph}
@@ -57,14 +55,11 @@ function _bodyWidget() {
   const shown = SERVICES.slice(0, 2);
   const later = SERVICES.slice(2);
   return (
-    <div
-      className="inf-services"
-      style={{ padding: `${Dimensions.heightSize * 2}px 0`, gap: Dimensions.heightSize * 3 }}
-    >
+    <div className="inf-services">
       {shown.map(_service)}
       <BelowTheFold>{later.map(_service)}</BelowTheFold>
     </div>
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new TenvioServicesScreen() };
+export const screenModule: ScreenModule = { create: () => screen(TenvioServicesView, {}) };
