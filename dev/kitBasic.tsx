@@ -6,7 +6,7 @@ import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
-import '../src/app/global.css';
+import '../src/app/app.css';
 import { ThemeProvider } from '@mui/material/styles';
 import IconButton from '@mui/material/IconButton';
 import { Observer } from 'mobx-react-lite';

@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { print } from '../platform/print';
-import { argb, Palette } from '../theme/colors';
+import './app.css';
 
 interface Props {
   children: ReactNode;
@@ -8,7 +9,10 @@ interface Props {
   onRestart: () => void;
 }
 
-/** Catches a render error anywhere below the app frame and offers a restart instead of a blank page. */
+/**
+ * Catches a render error anywhere below the app frame and offers a restart instead of a blank page. (React
+ * catches render errors only in a class component; what it shows is the function component below.)
+ */
 export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -24,47 +28,25 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div
-        role="alert"
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 24,
-          padding: 32,
-          textAlign: 'center',
-          backgroundColor: argb(Palette.background),
-          color: argb(Palette.dark),
+      <AppErrorView
+        onRestart={() => {
+          this.props.onRestart();
+          this.setState({ failed: false });
         }}
-      >
-        <div style={{ fontSize: 20, fontWeight: 700 }}>Something went wrong</div>
-        <div style={{ fontSize: 14, fontWeight: 500, color: argb(Palette.secondary) }}>
-          The app ran into a problem. Start again to continue.
-        </div>
-        <button
-          type="button"
-          onClick={() => {
-            this.props.onRestart();
-            this.setState({ failed: false });
-          }}
-          style={{
-            minHeight: 48,
-            padding: '0 24px',
-            border: 'none',
-            borderRadius: 10,
-            backgroundColor: argb(Palette.primary),
-            color: '#fff',
-            fontFamily: 'inherit',
-            fontSize: 16,
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
-        >
-          Start again
-        </button>
-      </div>
+      />
     );
   }
 }
+
+/** "Something went wrong" and the button that starts the app again. */
+export const AppErrorView = observer(function AppErrorView({ onRestart }: { onRestart: () => void }) {
+  return (
+    <div role="alert" className="app-error">
+      <div className="app-error__title">Something went wrong</div>
+      <div className="app-error__text">The app ran into a problem. Start again to continue.</div>
+      <button type="button" className="app-error__restart" onClick={onRestart}>
+        Start again
+      </button>
+    </div>
+  );
+});

@@ -1,42 +1,45 @@
-import { Observer } from 'mobx-react-lite';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets, assetUrl } from '../theme/assetPaths';
 import { SplashBinding } from './bindings';
 import { argb, opacity, Palette } from '../theme/colors';
 import { SplashController } from './SplashController';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
+import './app.css';
 
-export const RING_ANIMATION_MS = 2500;
+/** The first screen: the logo and a ring that fills while the controller counts to 100. */
+export const SplashView = observer(function SplashView({ controller }: { controller: SplashController }) {
+  return <main className="app-splash">{_bodyWidget(controller)}</main>;
+});
 
 /**
- * A full circle drawn from the top, clockwise, over `durationMs` on a linear curve, once, when it
- * is first shown; `children` stand in its centre.
+ * A full circle drawn from the top, clockwise, once, when it is first shown (its timing is the
+ * splash's, in app.css); `children` stand in its centre.
  */
-export function ProgressRing({
+function ProgressRing({
   radius,
   lineWidth,
   trackColor,
   arcColor,
-  durationMs,
   children,
 }: {
   radius: number;
   lineWidth: number;
   trackColor: number;
   arcColor: number;
-  durationMs: number;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }) {
   const size = radius * 2;
   const r = radius - lineWidth / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <div style={{ position: 'relative', width: size, height: size }}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" style={{ display: 'block' }}>
+    <div className="app-ring">
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" className="app-ring__svg">
         <circle cx={radius} cy={radius} r={r} fill="none" stroke={argb(trackColor)} strokeWidth={lineWidth} />
         <circle
-          className="progress-ring-arc"
+          className="app-ring__arc"
           cx={radius}
           cy={radius}
           r={r}
@@ -46,90 +49,51 @@ export function ProgressRing({
           strokeLinecap="round"
           strokeDasharray={circumference}
           transform={`rotate(-90 ${radius} ${radius})`}
-          style={
-            {
-              '--ring-length': `${circumference}px`,
-              strokeDashoffset: 0,
-              animation: `ring-fill ${durationMs}ms linear both`,
-            } as React.CSSProperties
-          }
+          // The arc's length, where the fill starts from.
+          style={{ '--ring-length': `${circumference}px` } as CSSProperties}
         />
       </svg>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {children}
-      </div>
+      <div className="app-ring__centre">{children}</div>
     </div>
   );
 }
 
-function _progressText(controller: SplashController) {
+/** The count, the one part that changes while the splash shows. */
+const ProgressText = observer(function ProgressText({ controller }: { controller: SplashController }) {
   return (
-    <Observer>
-      {() => (
-        <span role="status" aria-label="Loading" style={{ ...CustomStyle.progresTextStyle }}>
-          {`${controller.progress.value}%`}
-        </span>
-      )}
-    </Observer>
+    <span role="status" aria-label="Loading" className="app-progress-text">
+      {`${controller.progress.value}%`}
+    </span>
   );
+});
+
+function _progressText(controller: SplashController) {
+  return <ProgressText controller={controller} />;
 }
 
-function _bodyWidget(screen: SplashScreen) {
+function _bodyWidget(controller: SplashController) {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        backgroundImage: `url("${assetUrl(Assets.BG.splashScreen)}")`,
-        backgroundSize: '100% 100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ height: Dimensions.heightSize * 20, flexShrink: 0 }} />
+    <div className="app-splash__body">
+      <div className="app-splash__top" />
       {/* The logo is the screen's title. */}
-      <h1 tabIndex={-1} style={{ margin: 0, display: 'flex', flexShrink: 0 }}>
-        <img
-          src={assetUrl(Assets.Logo.logoWhite)}
-          alt="Tenvio"
-          style={{
-            width: Dimensions.defaultWidgetWidth * 25,
-            height: Dimensions.defaultWidgetHeight * 7,
-            objectFit: 'contain',
-            flexShrink: 0,
-          }}
-        />
+      <h1 tabIndex={-1} className="app-splash__title">
+        <img src={assetUrl(Assets.Logo.logoWhite)} alt="Tenvio" className="app-splash__logo" />
       </h1>
-      <div style={{ flex: 1 }} />
+      <div className="app-splash__fill" />
       <ProgressRing
         radius={Dimensions.radius * 4}
         lineWidth={Dimensions.widthSize * 0.5}
         trackColor={opacity(Palette.white, 10)}
         arcColor={Palette.progress}
-        durationMs={RING_ANIMATION_MS}
       >
-        {_progressText(screen.controller)}
+        {_progressText(controller)}
       </ProgressRing>
-      <div style={{ height: Dimensions.heightSize * 3, flexShrink: 0 }} />
+      <div className="app-splash__foot" />
     </div>
   );
 }
 
-export class SplashScreen implements Screen {
-  readonly controller = registry.register(new SplashController());
-
-  build() {
-    return (
-      <main className="safe-area" style={{ width: '100%', height: '100%' }}>
-        {_bodyWidget(this)}
-      </main>
-    );
-  }
-}
-
 export const screenModule: ScreenModule = {
   binding: () => new SplashBinding(),
-  create: () => new SplashScreen(),
+  create: () => screen(SplashView, { controller: registry.register(new SplashController()) }),
 };

@@ -4,7 +4,7 @@ import '@fontsource/poppins/latin-500.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
-import './global.css';
+import './app.css';
 import { StrictMode } from 'react';
 
 /** The weights of the app's font, loaded up front so no screen first shows a stand-in font. */

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../platform/motion';
 import {
   applyDrag,
@@ -16,6 +17,7 @@ import {
   type SheetBounds,
   type SheetState,
 } from './sheetModel';
+import './home.css';
 
 /** A fling's frames worked out at once (it comes to rest long before: its speed decays each frame). */
 const MAX_FLING_STEPS = 600;
@@ -25,8 +27,8 @@ export interface DraggableSheetProps {
   children: ReactNode;
   /** The sheet's starting and smallest height, as a share of the area. */
   minFraction?: number;
-  /** The sheet's surface (background, corners). */
-  style?: CSSProperties;
+  /** The class of the sheet's surface (background, corners). */
+  className?: string;
   'aria-label'?: string;
 }
 
@@ -36,10 +38,10 @@ export interface DraggableSheetProps {
  * what is left of a drag once the sheet is fully up (see `sheetModel`). Moves only touch two CSS
  * transforms, batched per animation frame: no layout and no React render while dragging.
  */
-export function DraggableSheet({
+export const DraggableSheet = observer(function DraggableSheet({
   children,
   minFraction = MIN_FRACTION,
-  style,
+  className,
   'aria-label': label,
 }: DraggableSheetProps) {
   const areaRef = useRef<HTMLDivElement>(null);
@@ -52,36 +54,23 @@ export function DraggableSheet({
   }, [minFraction]);
 
   return (
-    <div ref={areaRef} style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div ref={areaRef} className="home-drag-area">
       <div
         ref={sheetRef}
         role="region"
         aria-label={label}
         data-sheet=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: '100%',
-          // Until the area is measured: the sheet at its smallest height.
-          transform: `translate3d(0, ${(1 - minFraction) * 100}%, 0)`,
-          willChange: 'transform',
-          overflow: 'hidden',
-          touchAction: 'none',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          pointerEvents: 'auto',
-          ...style,
-        }}
+        className={className ? `home-drag-sheet ${className}` : 'home-drag-sheet'}
+        // Until the area is measured: the sheet at its smallest height.
+        style={{ transform: `translate3d(0, ${(1 - minFraction) * 100}%, 0)` }}
       >
-        <div ref={listRef} style={{ willChange: 'transform' }}>
+        <div ref={listRef} className="home-drag-list">
           {children}
         </div>
       </div>
     </div>
   );
-}
+});
 
 /** The sheet's gesture handling, outside React. */
 class SheetEngine {

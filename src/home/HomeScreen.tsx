@@ -1,7 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import Tooltip from '@mui/material/Tooltip';
 import { reaction } from 'mobx';
-import { Observer } from 'mobx-react-lite';
+import { observer, Observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
 import { useAfterFirstFrame } from '../kit/BelowTheFold';
@@ -9,58 +9,48 @@ import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { CustomListTileWidget } from '../kit/CustomListTileWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type Screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets, assetCssUrl, assetUrl } from '../theme/assetPaths';
-import { argb, opacity, Palette } from '../theme/colors';
+import { Assets, assetUrl } from '../theme/assetPaths';
+import { opacity, Palette } from '../theme/colors';
 import { appFrameElement } from '../theme/frame';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
 import { sampleUser } from '../transactions';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { dashboardTab } from './DashboardScreen';
 import { HomeBinding } from './HomeBinding';
 import { DASHBOARD_TAB, HomeScreenController, PROFILE_TAB } from './HomeScreenController';
 import './home.css';
 import { RateUsWidget } from './RateUsWidget';
 import { plainIconButton } from '../kit/plainIconButton';
-import { once, px, textVars, type StyleVars } from '../kit/styleVars';
-import '../kit/textStyles.css';
 
 /** Width of the drawer panel (the toolkit's drawer width). */
 const DRAWER_WIDTH = 304;
 
-/** The home hub: app bar, the selected tab, the bottom bar with its middle button, the drawer. */
-export class HomeScreen implements Screen {
-  readonly controller = registry.register(new HomeScreenController());
-
-  build() {
-    const c = this.controller;
-    return (
-      // A box-less wrapper carrying the bars' sizes and colours to everything below it.
-      <div className="home-root" style={homeVars()}>
-        <RouteScaffold appBar={_appBar(this)} bottomBar={_bottomNavigationBar(this)}>
-          <Observer>{() => <>{c.pages[c.currentIndex.value].build()}</>}</Observer>
-        </RouteScaffold>
-        {_drawer(this)}
-      </div>
-    );
-  }
+interface HomeProps {
+  controller: HomeScreenController;
+  /** The tab pages, by tab index: dashboard, profile. */
+  pages: readonly Screen[];
 }
 
-/** The bars' sizes and colours, set once on the screen's root. */
-const homeVars = once((): StyleVars => ({
-  '--icon': px(Dimensions.iconSizeDefault * 1.5),
-  '--icon-c': argb(Palette.dark),
-  '--logo-pad': px(Dimensions.widthSize * 3.8),
-  '--fab': px(Dimensions.heightSize * 5),
-  '--bar-c': argb(Palette.bottomBar),
-}));
+/** The home hub: app bar, the selected tab, the bottom bar with its middle button, the drawer. */
+export const HomeView = observer(function HomeView({ controller, pages }: HomeProps) {
+  return (
+    <div className="home-root">
+      <RouteScaffold appBar={_appBar(controller)} bottomBar={_bottomNavigationBar(controller)}>
+        <Observer>{() => <>{pages[controller.currentIndex.value].build()}</>}</Observer>
+      </RouteScaffold>
+      {_drawer(controller)}
+    </div>
+  );
+});
 
 /** Material "menu" and outlined "notifications" icons. */
 const MENU_ICON = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
 const BELL_ICON =
   'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2m6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5z';
 
-function _appBar(screen: HomeScreen) {
-  const c = screen.controller;
+function _appBar(c: HomeScreenController) {
   return (
     <ScreenAppBar
       centerTitle
@@ -72,13 +62,13 @@ function _appBar(screen: HomeScreen) {
 }
 
 /** The round middle button, docked over the top edge of the bottom bar. */
-function _middleButton(screen: HomeScreen) {
+function _middleButton(c: HomeScreenController) {
   return (
     <button
       type="button"
       aria-label="Start Transaction"
       className="tx-press home-fab"
-      onClick={() => screen.controller.goToStartTransactionScreen()}
+      onClick={() => c.goToStartTransactionScreen()}
     >
       <AssetIcon path={Assets.Icons.start} />
     </button>
@@ -106,8 +96,7 @@ function TabTooltip({ title, children }: { title: string; children: ReactElement
   );
 }
 
-function _bottomNavigationBar(screen: HomeScreen) {
-  const c = screen.controller;
+function _bottomNavigationBar(c: HomeScreenController) {
   return (
     <div className="home-bottom">
       <Observer>
@@ -136,18 +125,17 @@ function _bottomNavigationBar(screen: HomeScreen) {
           </nav>
         )}
       </Observer>
-      {_middleButton(screen)}
+      {_middleButton(c)}
     </div>
   );
 }
 
 /** The drawer: a white panel rounded at the top right, over the home route, closed by back. */
-function _drawer(screen: HomeScreen) {
-  return <HomeDrawer screen={screen} />;
+function _drawer(c: HomeScreenController) {
+  return <HomeDrawer controller={c} />;
 }
 
-function HomeDrawer({ screen }: { screen: HomeScreen }) {
-  const c = screen.controller;
+function HomeDrawer({ controller: c }: { controller: HomeScreenController }) {
   // The drawer follows the controller outside rendering: it opens at once, and its closing
   // starts one painted frame later, so a screen opened by the same tap is drawn first (the
   // slide-out measures the page and would hold that frame up) and this view is not redrawn
@@ -208,36 +196,21 @@ function HomeDrawer({ screen }: { screen: HomeScreen }) {
             },
           }}
         >
-          <DrawerPanel screen={screen} />
+          <DrawerPanel controller={c} />
         </Drawer>
       )}
     </>
   );
 }
 
-/** The drawer's sizes, text styles and colours, set once on its panel. */
-const drawerVars = once((): StyleVars => ({
-  '--hs': px(Dimensions.heightSize),
-  '--ws': px(Dimensions.widthSize),
-  '--corner': px(Dimensions.radius * 4),
-  '--avatar-r': px(Dimensions.radius * 10),
-  '--pad': px(Dimensions.defaultPaddingSize),
-  '--white-c': argb(Palette.white),
-  '--band-c': argb(Palette.primary),
-  '--band-img': assetCssUrl(Assets.BG.drawer),
-  '--rule-c': argb(opacity(Palette.dark, 50)),
-  ...textVars('name', CustomStyle.appBarTitleStyle),
-  ...textVars('sub', CustomStyle.commonSubTitleStyle),
-}));
-
 /** The drawer's content; it does not change when the drawer opens or closes, so it is not redrawn then. */
-const DrawerPanel = memo(function DrawerPanel({ screen }: { screen: HomeScreen }) {
+const DrawerPanel = memo(function DrawerPanel({ controller }: { controller: HomeScreenController }) {
   return (
-    <div className="home-drawer" style={drawerVars()}>
+    <div className="home-drawer">
       <div aria-hidden="true" className="home-drawer__band" />
       <div className="home-drawer__column">
         {_userView()}
-        {_listTiles(screen)}
+        {_listTiles(controller)}
         <div className="home-drawer__end" />
       </div>
     </div>
@@ -258,8 +231,8 @@ function _userView() {
           />
         </div>
       </div>
-      <h2 className="home-user__name tk-name">{sampleUser.name}</h2>
-      <p className="home-user__email tk-sub">{sampleUser.email}</p>
+      <h2 className="home-user__name home-text-name">{sampleUser.name}</h2>
+      <p className="home-user__email home-text-sub">{sampleUser.email}</p>
     </div>
   );
 }
@@ -283,7 +256,7 @@ export function drawerEntries(c: HomeScreenController): { title: string; icon: s
       onTap: () => c.closeDrawerAndGo(() => c.goToTenvioServices()),
     },
     // Shown over the open drawer: closing the dialog shows the drawer again.
-    { title: 'Rate Us', icon: Assets.Icons.rateUs, onTap: () => void RateUsWidget.customDialog() },
+    { title: 'Rate Us', icon: Assets.Icons.rateUs, onTap: () => void RateUsWidget.customDialog(c) },
     { title: 'Share App', icon: Assets.Icons.shareApp, onTap: () => {} },
     { title: 'About Us', icon: Assets.Icons.aboutUs, onTap: () => c.closeDrawerAndGo(() => c.goToAboutUsScreen()) },
     {
@@ -296,8 +269,7 @@ export function drawerEntries(c: HomeScreenController): { title: string; icon: s
   ];
 }
 
-function _listTiles(screen: HomeScreen) {
-  const c = screen.controller;
+function _listTiles(c: HomeScreenController) {
   return (
     <nav aria-label="Menu" className="home-menu">
       {drawerEntries(c).map((entry, i) => (
@@ -318,7 +290,16 @@ function _listTiles(screen: HomeScreen) {
   );
 }
 
+/** The profile tab, which the account folder draws. */
+function profileTab(): Screen {
+  return new ProfileScreen();
+}
+
 export const screenModule: ScreenModule = {
   binding: () => new HomeBinding(),
-  create: () => new HomeScreen(),
+  // The tabs register their controllers with the home route, after home's own.
+  create: () => {
+    const controller = registry.register(new HomeScreenController());
+    return screen(HomeView, { controller, pages: [dashboardTab(), profileTab()] });
+  },
 };

@@ -52,15 +52,10 @@ describe('opening home', () => {
   it('registers one home controller and its two tab controllers, linked to the home route', () => {
     const c = home();
     const route = navigator.current!;
-    const screen = route.screen as unknown as { controller: HomeScreenController };
-    expect(screen.controller).toBe(c);
     expect(registry.typesLinkedTo(route.key)).toEqual(
       expect.arrayContaining([HomeScreenController, DashboardScreenController, ProfileScreenController]),
     );
     expect(registry.size).toBe(3);
-    const [dashboard, profile] = c.pages as unknown as [{ controller: unknown }, { controller: unknown }];
-    expect(dashboard.controller).toBe(registry.registered(DashboardScreenController));
-    expect(profile.controller).toBe(registry.registered(ProfileScreenController));
     expect(c.currentIndex.value).toBe(0);
     expect(c.isDrawerOpen.value).toBe(false);
   });

@@ -1,16 +1,14 @@
-import { ProfileScreen } from '../account/ProfileScreen';
 import { Controller } from '../platform/Controller';
-import { navigator, type Screen } from '../platform/navigator';
+import { navigator } from '../platform/navigator';
 import { Rx, TextFieldContents } from '../platform/Rx';
 import { RouteNames } from '../theme/routeNames';
-import { DashboardScreen } from './DashboardScreen';
 
 /** Index of the dashboard tab and of the profile tab. */
 export const DASHBOARD_TAB = 0;
 export const PROFILE_TAB = 1;
 
 /**
- * State of the home hub: the selected tab, its two tab pages, the drawer and the rate-us comment.
+ * State of the home hub: the selected tab, the drawer and the rate-us comment.
  * Every navigation except `signOut` opens its route on top of home, removing nothing.
  */
 export class HomeScreenController extends Controller {
@@ -20,11 +18,6 @@ export class HomeScreenController extends Controller {
   readonly currentIndex = new Rx(DASHBOARD_TAB);
   /** Whether the drawer is open. */
   readonly isDrawerOpen = new Rx(false);
-  /**
-   * The two tab pages. Making them registers their controllers with the home route; an instance
-   * the registry discards gets the pages' registered controllers back and is dropped with them.
-   */
-  readonly pages: readonly Screen[] = [new DashboardScreen(), new ProfileScreen()];
 
   private removeDrawerEntry: (() => void) | null = null;
 

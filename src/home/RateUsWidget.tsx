@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
+import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { FlatTextButton } from '../kit/FlatTextButton';
@@ -9,12 +10,11 @@ import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
-import { registry } from '../platform/registry';
 import { TextFieldContents } from '../platform/Rx';
 import { Assets, assetUrl } from '../theme/assetPaths';
 import { argb, opacity } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
-import { HomeScreenController } from './HomeScreenController';
+import type { HomeScreenController } from './HomeScreenController';
 import './home.css';
 
 const INITIAL_RATING = 4;
@@ -29,24 +29,25 @@ const CLOSE_COLOR = opacity(0xff1a1a1a, 50);
 
 /** The rate-us dialog shown from the home drawer, over the open drawer. */
 export const RateUsWidget = {
-  customDialog(): RouteRecord {
-    return showAppDialog((route) => <RateUsDialog route={route} />, { name: 'rateUsDialog' });
+  /**
+   * Shows the dialog; its comment lives in `home`, the controller of the home screen that opens it, so it lasts
+   * as long as that home route. Without one the dialog keeps a comment of its own.
+   */
+  customDialog(home?: HomeScreenController): RouteRecord {
+    return showAppDialog((route) => <RateUsView route={route} home={home} />, { name: 'rateUsDialog' });
   },
 };
 
-/**
- * The comment lives in the open home screen's controller, looked up now (never a reference kept
- * across home routes): it lasts as long as that home route.
- */
-function homeController(): HomeScreenController | undefined {
-  return registry.registered(HomeScreenController);
-}
-
-function RateUsDialog({ route }: { route: RouteRecord }) {
+export const RateUsView = observer(function RateUsView({
+  route,
+  home,
+}: {
+  route: RouteRecord;
+  home?: HomeScreenController;
+}) {
   const titleId = useId();
-  // Only when no home screen is open (never from the app's own drawer): a comment of the dialog's own.
   const [ownComment] = useState(() => new TextFieldContents());
-  const comment = homeController()?.commentController ?? ownComment;
+  const comment = home?.commentController ?? ownComment;
   return (
     <AppDialog
       route={route}
@@ -62,23 +63,9 @@ function RateUsDialog({ route }: { route: RouteRecord }) {
       padding={`0 ${Dimensions.defaultPaddingSize * 0.4}px ${Dimensions.defaultPaddingSize * 0.6}px`}
       paperStyle={{ position: 'relative', overflowY: 'auto' }}
     >
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'stretch',
-        }}
-      >
-        <div
-          style={{
-            padding: `${Dimensions.heightSize * 5}px ${Dimensions.widthSize * 5}px ${Dimensions.heightSize * 3}px`,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <img src={assetUrl(Assets.Logo.logoappbar)} alt="Tenvio" style={{ maxWidth: '100%', display: 'block' }} />
+      <div className="home-rate">
+        <div className="home-rate__logo">
+          <img src={assetUrl(Assets.Logo.logoappbar)} alt="Tenvio" />
         </div>
         <TitleSubTitleWidget
           title="Rate Us"
@@ -88,17 +75,15 @@ function RateUsDialog({ route }: { route: RouteRecord }) {
           paddingFactor={0.2}
           titleId={titleId}
         />
-        <div style={{ padding: `${Dimensions.heightSize}px 0`, display: 'flex', justifyContent: 'center' }}>
-          {_ratingWidget()}
-        </div>
+        <div className="home-rate__row">{_ratingWidget()}</div>
         <InputTextFieldWidget
           contents={comment}
           labelText="Write Here Your Comment"
           keyboardType="text"
           prefixText=""
         />
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="home-rate__space" />
+        <div className="home-rate__submit">
           <FlatTextButton
             label="Submit"
             labelStyle={CustomStyle.textButtonTextStyle}
@@ -115,7 +100,7 @@ function RateUsDialog({ route }: { route: RouteRecord }) {
       </IconButton>
     </AppDialog>
   );
-}
+});
 
 /** Five amber stars, starting at 4; whole stars, never below 1; every pick prints the rating. */
 function _ratingWidget() {
@@ -128,6 +113,7 @@ function starAt(clientX: number, row: DOMRect): number {
   return Math.min(STAR_COUNT, Math.max(MIN_RATING, star));
 }
 
+/** The star row; it keeps the rating while the dialog is open. */
 function StarRow() {
   const [rating, setRating] = useState(INITIAL_RATING);
   // The star under a dragging finger, shown until the finger lifts; null while no drag runs.
@@ -173,7 +159,7 @@ function StarRow() {
 
   return (
     <div
-      className="rate-stars"
+      className="home-stars"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
