@@ -6,6 +6,7 @@ import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
 import './global.css';
 import { StrictMode } from 'react';
+import { afterNextPaint, idle } from '../platform/frames';
 
 /** The weights of the app's font, loaded up front so no screen first shows a stand-in font. */
 const FONT_WEIGHTS = [300, 400, 500, 600, 700, 800];
@@ -80,7 +81,7 @@ async function startApp(): Promise<void> {
           return navigator.preloadAll({
             first: [RouteNames.onboardScreen, RouteNames.welcomeScreen],
             batch: 2,
-            between: idle,
+            between: () => idle(),
           });
         })
         .then(() => {
@@ -111,19 +112,6 @@ function requestPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   // Not awaited; most browsers refuse outside an installed app or full screen.
   orientation?.lock?.('portrait').catch(() => {});
-}
-
-/** Runs `run` once the browser has drawn the frame after this one. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
-/** Resolves in the page's next idle period (or soon, where the browser has no idle callbacks). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 16);
-  });
 }
 
 // A page opened in the background draws nothing until shown: start at once there.

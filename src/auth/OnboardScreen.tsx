@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { Observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { afterNextPaint } from '../platform/frames';
 import { prefersReducedMotion } from '../platform/motion';
 import type { Screen, ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
@@ -15,16 +16,6 @@ const DOT_COLOR = 0xff0c4063;
 
 /** Embla's duration is in its own units; 20 gives about 300 ms with its ease-out. */
 const PAGE_ANIMATION = 20;
-
-/** Runs `run` once the browser has drawn the frame after this one; the returned function cancels it. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 function PagedView({ controller }: { controller: OnboardScreenController }) {
   const [viewportRef, embla] = useEmblaCarousel({
