@@ -70,8 +70,7 @@ async function startApp(): Promise<void> {
   removeStaticSplashOnceCovered();
   // While the splash counts: the app's font faces and the screens that follow the splash (with
   // the first onboarding picture) first, then every other screen a few at a time in idle
-  // periods, then the kit's controls drawn once, unseen, so a screen's first opening is as quick
-  // as the next ones.
+  // periods, so that no screen's first opening waits for its code.
   afterNextPaint(() =>
     afterNextPaint(() => {
       for (const weight of FONT_WEIGHTS) void document.fonts?.load(`${weight} 16px Poppins`).catch(() => undefined);
@@ -90,9 +89,7 @@ async function startApp(): Promise<void> {
           // The service worker (production builds): offline use and the offer of new versions.
           if (import.meta.env.PROD)
             void import('./appUpdate').then((m) => m.connectServiceWorker()).catch(() => undefined);
-          return import('./warmUp');
         })
-        .then((m) => m.warmUp())
         .catch(() => undefined);
     }),
   );
