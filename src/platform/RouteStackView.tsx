@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useFrameAfter } from './frames';
 import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
 import { useRouteFocus } from './routeFocus';
+import './platform.css';
 import { settings } from './settings';
 
 /** Draws a route whose screen could not be loaded or made; `retry` loads it anew. */
@@ -10,7 +11,7 @@ export type FailureView = (retry: () => void) => ReactNode;
 
 /** The failure view without the app's looks: the message and a button that tries again. */
 export const plainFailure: FailureView = (retry) => (
-  <div style={{ padding: 24, fontSize: 16 }}>
+  <div className="pf-failure">
     <p role="alert">This screen could not be opened.</p>
     <button type="button" onClick={retry}>
       Try again
@@ -54,19 +55,13 @@ const PageRoute = observer(function PageRoute({
     settings.transitionMs > 0 && route.phase !== 'active' && !still
       ? `${route.phase === 'exiting' ? 'route-out' : 'route-in'} ${settings.transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`
       : undefined;
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    overflow: 'hidden',
-    visibility: offstage ? 'hidden' : undefined,
-    animation,
-  };
+  const style: CSSProperties = { visibility: offstage ? 'hidden' : undefined, animation };
   return (
     <div
       ref={focusRef}
       data-route={route.name}
       data-exiting={exiting ? '' : undefined}
-      className="route"
+      className="pf-route"
       style={style}
       // A leaving page takes no taps at once; it turns inert a frame later, so that restyling
       // its whole tree does not hold up the frame that shows where the user goes.
@@ -137,7 +132,7 @@ export const RouteStackView = observer(function RouteStackView({
  */
 const MovingShield = observer(function MovingShield({ nav }: { nav: Navigator }) {
   const moving = nav.leaving.length > 0 || nav.routes.some((r) => r.phase === 'entering');
-  return moving ? <div className="route__shield" data-moving-shield="" aria-hidden /> : null;
+  return moving ? <div className="pf-route__shield" data-moving-shield="" aria-hidden /> : null;
 });
 
 const DialogRoute = observer(function DialogRoute({ route }: { route: RouteRecord }) {
