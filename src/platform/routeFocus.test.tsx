@@ -106,6 +106,18 @@ describe('focus follows the pages', () => {
     expect(focused()).toBe('/a button to b');
   });
 
+  it('leaves a focus put into the new page before its first paint where it is', async () => {
+    const toB = [...document.querySelectorAll<HTMLButtonElement>('[data-route="/a"] button')][0];
+    act(() => {
+      toB.focus();
+      toB.click();
+    });
+    const onB = document.querySelector<HTMLButtonElement>('[data-route="/b"] button')!;
+    act(() => onB.focus());
+    await painted();
+    expect(focused()).toBe('/b button replace with c');
+  });
+
   it('a page that replaced another returns the focus to what opened the first one', async () => {
     await press('to b');
     await press('replace with c');

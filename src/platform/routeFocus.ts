@@ -116,13 +116,19 @@ class RouteFocus {
 
   /**
    * Runs `move` once the next frame is painted, if `route` is still the top page then and its root
-   * still drawn; a later move replaces one that has not run.
+   * still drawn, and nothing has put the focus into that page in the meantime (a tap on a field,
+   * a Tab); a later move replaces one that has not run.
    */
   private moveSoon(route: RouteRecord, move: () => void): void {
     this.pending?.cancel();
+    const doc = this.roots.get(route)?.deref()?.ownerDocument;
+    const before = doc?.activeElement ?? null;
     const cancel = afterNextPaint(() => {
       if (this.pending?.route === route) this.pending = null;
-      if (this.nav.top !== route || !this.roots.get(route)?.deref()?.isConnected) return;
+      const root = this.roots.get(route)?.deref();
+      if (this.nav.top !== route || !root?.isConnected) return;
+      const now = root.ownerDocument.activeElement;
+      if (now !== before && now !== root.ownerDocument.body && root.contains(now)) return;
       move();
     });
     this.pending = { route, cancel };
