@@ -32,8 +32,8 @@ function focused(): string {
 /** Lets the next frame be painted and the tasks queued after it run: the focus moves then. */
 const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-/** Focuses and taps the button labelled `label` on the open pages, then lets a frame be painted. */
-async function press(label: string) {
+/** Focuses and taps the button labelled `label` on the open pages. */
+function tap(label: string) {
   const button = [...document.querySelectorAll<HTMLButtonElement>('[data-route]:not([data-exiting]) button')].findLast(
     (b) => b.textContent === label,
   );
@@ -42,6 +42,11 @@ async function press(label: string) {
     button.focus();
     button.click();
   });
+}
+
+/** Taps the button labelled `label`, then lets a frame be painted. */
+async function press(label: string) {
+  tap(label);
   await painted();
 }
 
@@ -91,11 +96,7 @@ describe('focus follows the pages', () => {
   });
 
   it('moves the focus once the new page has been painted, for the page on top by then', async () => {
-    const toB = [...document.querySelectorAll<HTMLButtonElement>('[data-route="/a"] button')][0];
-    act(() => {
-      toB.focus();
-      toB.click();
-    });
+    tap('to b');
     // The tap's own task leaves the focus where it is.
     expect(focused()).toBe('/a button to b');
     // Another page replaces the new one before that frame: only the last one takes the focus.
@@ -107,11 +108,7 @@ describe('focus follows the pages', () => {
   });
 
   it('leaves a focus put into the new page before its first paint where it is', async () => {
-    const toB = [...document.querySelectorAll<HTMLButtonElement>('[data-route="/a"] button')][0];
-    act(() => {
-      toB.focus();
-      toB.click();
-    });
+    tap('to b');
     const onB = document.querySelector<HTMLButtonElement>('[data-route="/b"] button')!;
     act(() => onB.focus());
     await painted();
