@@ -1,6 +1,7 @@
 // Sizes of the built app: what the splash route loads up front, and the lazily loaded chunks.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { RouteNames } from './routeNames.mjs';
 
 const gzipSize = (path) => gzipSync(readFileSync(path)).length;
 
@@ -21,14 +22,14 @@ export async function splashRouteFiles(browser, url, contextOptions) {
   try {
     // The moment the splash route root is put in; what starts later (the preloading of the other
     // screens starts two frames after the splash is drawn) is not the splash route's.
-    await context.addInitScript(() => {
+    await context.addInitScript((route) => {
       const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-route="/splashScreen"]')) return;
+        if (!document.querySelector(`[data-route="${route}"]`)) return;
         window.__splashSeenAt = performance.now();
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
-    });
+    }, RouteNames.splashScreen);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__splashSeenAt !== undefined, undefined, { timeout: 30_000 });

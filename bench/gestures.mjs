@@ -1,5 +1,6 @@
 // Finger gestures through CDP touch events at a finger's pace, watched for long tasks and frame gaps.
 import { jump, settle } from './probe.mjs';
+import { RouteNames } from './routeNames.mjs';
 
 const MOVE_MS = 16;
 /** How long after the finger lifts the gesture still counts (the settle or fling animation). */
@@ -47,14 +48,16 @@ function worst(list) {
 
 /** Swipes the onboarding pages left three times and back right three times. */
 export async function swipeOnboarding(page, cdp) {
-  await settle(page, '/onboardScreen', 30_000);
+  await settle(page, RouteNames.onboardScreen, 30_000);
   const y = 200;
   const list = [];
   const current = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-route="/onboardScreen"] [data-dot]')].findIndex(
-        (d) => d.getAttribute('data-dot') === 'current',
-      ),
+    page.evaluate(
+      (route) =>
+        [...document.querySelectorAll(`[data-route="${route}"] [data-dot]`)].findIndex(
+          (d) => d.getAttribute('data-dot') === 'current',
+        ),
+      RouteNames.onboardScreen,
     );
   for (const [fromX, toX, expected] of [
     [300, 40, 1],
@@ -76,9 +79,10 @@ export async function swipeOnboarding(page, cdp) {
  * back down (the list, then the sheet), then a fling up and one down.
  */
 export async function dragSheet(page, cdp) {
-  await jump(page, '/homeScreen');
-  const sheet = page.locator('[data-route="/homeScreen"] [data-sheet]');
-  const area = await page.locator('[data-route="/homeScreen"] [data-tab="dashboard"]').boundingBox();
+  await jump(page, RouteNames.homeScreen);
+  const home = page.locator(`[data-route="${RouteNames.homeScreen}"]`);
+  const sheet = home.locator('[data-sheet]');
+  const area = await home.locator('[data-tab="dashboard"]').boundingBox();
   const top = async () => (await sheet.boundingBox()).y;
   const x = 100;
   const list = [];
@@ -105,6 +109,6 @@ export async function dragSheet(page, cdp) {
   list.push(await gesture(page, cdp, { x, y: area.y + 80 }, { x, y: area.y + 260 }, { moves: 8 }));
   // None of the drags should have been taken for a tap on a row.
   const route = await page.evaluate(() => window.__bench.topRoute());
-  if (route !== '/homeScreen') throw new Error(`a drag opened ${route}`);
+  if (route !== RouteNames.homeScreen) throw new Error(`a drag opened ${route}`);
   return worst(list);
 }

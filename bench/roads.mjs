@@ -1,34 +1,8 @@
 // The roads through the app, walked with real taps. Every move to another screen is timed.
 import { jump, settle, systemBack, timedTap } from './probe.mjs';
+import { RouteNames } from './routeNames.mjs';
 
-const R = {
-  onboard: '/onboardScreen',
-  welcome: '/welcomeScreen',
-  signIn: '/signInScreen',
-  signUp: '/signUpScreen',
-  home: '/homeScreen',
-  start: '/startTransactionScreen',
-  seller: '/sellerDetailScreen',
-  preview: '/transactionPreviewScreen',
-  created: '/transactionCreatedScreen',
-  notifications: '/notificationScreen',
-  list: '/myTransactionScreen',
-  detail: '/myTransactionViewScreen',
-  fees: '/feeCalculatorScreen',
-  services: '/tenvioServicesScreen',
-  about: '/aboutUsScreen',
-  contact: '/contactUsScreen',
-  editProfile: '/editProfileScreen',
-  kyc: '/kycVerificationScreen',
-  payments: '/paymentMethodsScreen',
-  cards: '/disbursementMethodsScreen',
-  settings: '/settingsScreen',
-  twoFactor: '/twoFactorAuthenticationScreen',
-  password: '/changePasswordScreen',
-  language: '/changeLanguageScreen',
-  notificationSettings: '/notificationSettingsScreen',
-};
-export const RouteNames = R;
+export { RouteNames };
 
 /** The labels of the tap-to-screen figures the benchmark reports, in order. */
 export const TAP_LABELS = [
@@ -96,7 +70,7 @@ export class Walk {
 
   async openDrawer() {
     const page = this.page;
-    await button(screen(page, R.home), 'Open navigation menu').tap();
+    await button(screen(page, RouteNames.homeScreen), 'Open navigation menu').tap();
     await drawer(page).waitFor({ state: 'visible' });
     // The entries are tapped once the panel has slid in.
     await page.waitForFunction(() => {
@@ -122,34 +96,42 @@ const field = (scope, name) => scope.getByRole('group', { name, exact: true }).g
 export const ROADS = [
   {
     name: 'sign in',
-    start: R.welcome,
+    start: RouteNames.welcomeScreen,
     async run(w) {
-      await w.tap(button(screen(w.page, R.welcome), 'Sign In'), R.signIn, 'welcome → sign in');
-      await w.tap(button(screen(w.page, R.signIn), 'Sign In'), R.home, 'sign in → home');
+      await w.tap(
+        button(screen(w.page, RouteNames.welcomeScreen), 'Sign In'),
+        RouteNames.signInScreen,
+        'welcome → sign in',
+      );
+      await w.tap(button(screen(w.page, RouteNames.signInScreen), 'Sign In'), RouteNames.homeScreen, 'sign in → home');
     },
   },
   {
     name: 'drawer entries',
-    start: R.home,
+    start: RouteNames.homeScreen,
     async run(w) {
       const page = w.page;
-      await w.tap(screen(page, R.home).locator('[data-row="1"]'), R.detail, 'dashboard row → detail');
-      await w.back(R.home);
-      await w.fromDrawer('My Transaction', R.list, 'drawer → my transactions');
-      const rows = screen(page, R.list).getByRole('button', { name: /^ID-/ });
-      await w.tap(rows.nth(0), R.detail, 'row → detail');
-      await w.back(R.list);
-      await w.tap(rows.nth(3), R.detail, 'row → detail');
-      await w.back(R.list);
-      await w.back(R.home);
-      await w.fromDrawer('Fee Calculator', R.fees);
-      await w.back(R.home);
-      await w.fromDrawer('Tenvio Services', R.services);
-      await w.back(R.home);
-      await w.fromDrawer('About Us', R.about);
-      await w.back(R.home);
-      await w.fromDrawer('Contact Us', R.contact);
-      await w.back(R.home);
+      await w.tap(
+        screen(page, RouteNames.homeScreen).locator('[data-row="1"]'),
+        RouteNames.myTransactionViewScreen,
+        'dashboard row → detail',
+      );
+      await w.back(RouteNames.homeScreen);
+      await w.fromDrawer('My Transaction', RouteNames.myTransactionScreen, 'drawer → my transactions');
+      const rows = screen(page, RouteNames.myTransactionScreen).getByRole('button', { name: /^ID-/ });
+      await w.tap(rows.nth(0), RouteNames.myTransactionViewScreen, 'row → detail');
+      await w.back(RouteNames.myTransactionScreen);
+      await w.tap(rows.nth(3), RouteNames.myTransactionViewScreen, 'row → detail');
+      await w.back(RouteNames.myTransactionScreen);
+      await w.back(RouteNames.homeScreen);
+      await w.fromDrawer('Fee Calculator', RouteNames.feeCalculatorScreen);
+      await w.back(RouteNames.homeScreen);
+      await w.fromDrawer('Tenvio Services', RouteNames.tenvioServicesScreen);
+      await w.back(RouteNames.homeScreen);
+      await w.fromDrawer('About Us', RouteNames.aboutUsScreen);
+      await w.back(RouteNames.homeScreen);
+      await w.fromDrawer('Contact Us', RouteNames.contactUsScreen);
+      await w.back(RouteNames.homeScreen);
       // "Rate Us" opens over the drawer; back closes the dialog, then the drawer.
       await w.openDrawer();
       await button(drawer(page), 'Rate Us').tap();
@@ -159,32 +141,44 @@ export const ROADS = [
       await rate.waitFor({ state: 'detached' });
       await page.evaluate(() => history.back());
       await drawer(page).waitFor({ state: 'detached' });
-      await settle(page, R.home);
+      await settle(page, RouteNames.homeScreen);
     },
   },
   {
     name: 'escrow flow',
-    start: R.home,
+    start: RouteNames.homeScreen,
     async run(w) {
       const page = w.page;
-      await w.tap(button(screen(page, R.home), 'Start Transaction'), R.start, 'home → start transaction');
-      const start = screen(page, R.start);
+      await w.tap(
+        button(screen(page, RouteNames.homeScreen), 'Start Transaction'),
+        RouteNames.startTransactionScreen,
+        'home → start transaction',
+      );
+      const start = screen(page, RouteNames.startTransactionScreen);
       await field(start, 'Transaction Title').fill('Studio gear');
       await field(start, 'Price').fill('1200');
-      await w.tap(button(start, 'Continue'), R.seller, 'start → seller');
-      const seller = screen(page, R.seller);
+      await w.tap(button(start, 'Continue'), RouteNames.sellerDetailScreen, 'start → seller');
+      const seller = screen(page, RouteNames.sellerDetailScreen);
       await field(seller, 'Seller Name').fill('Elvan Dorsey');
-      await w.tap(button(seller, 'Continue'), R.preview, 'seller → preview');
-      await w.tap(button(screen(page, R.preview), 'Confirm'), R.created, 'preview → created');
-      await w.tap(button(screen(page, R.created), 'Okay'), R.home, 'created → home');
+      await w.tap(button(seller, 'Continue'), RouteNames.transactionPreviewScreen, 'seller → preview');
+      await w.tap(
+        button(screen(page, RouteNames.transactionPreviewScreen), 'Confirm'),
+        RouteNames.transactionCreatedScreen,
+        'preview → created',
+      );
+      await w.tap(
+        button(screen(page, RouteNames.transactionCreatedScreen), 'Okay'),
+        RouteNames.homeScreen,
+        'created → home',
+      );
     },
   },
   {
     name: 'profile entries',
-    start: R.home,
+    start: RouteNames.homeScreen,
     async run(w) {
       const page = w.page;
-      const home = screen(page, R.home);
+      const home = screen(page, RouteNames.homeScreen);
       await home
         .getByRole('navigation', { name: 'Home tabs' })
         .getByRole('button', { name: 'Profile', exact: true })
@@ -192,25 +186,25 @@ export const ROADS = [
       const account = home.getByRole('navigation', { name: 'Account' });
       await account.waitFor({ state: 'visible' });
       for (const [entry, route] of [
-        ['Edit Account', R.editProfile],
-        [/^Verification Status/, R.kyc],
-        ['Payment Methods', R.payments],
-        ['Disbursement Methods', R.cards],
+        ['Edit Account', RouteNames.editProfileScreen],
+        [/^Verification Status/, RouteNames.kycVerificationScreen],
+        ['Payment Methods', RouteNames.paymentMethodsScreen],
+        ['Disbursement Methods', RouteNames.disbursementMethodsScreen],
       ]) {
         await w.tap(button(account, entry), route);
-        await w.back(R.home);
+        await w.back(RouteNames.homeScreen);
       }
-      await w.tap(button(account, 'Settings'), R.settings);
+      await w.tap(button(account, 'Settings'), RouteNames.settingsScreen);
       for (const [entry, route] of [
-        ['Two Factor Authentication', R.twoFactor],
-        ['Change Password', R.password],
-        ['Change Language', R.language],
-        ['Notification Settings', R.notificationSettings],
+        ['Two Factor Authentication', RouteNames.twoFactorAuthenticationScreen],
+        ['Change Password', RouteNames.changePasswordScreen],
+        ['Change Language', RouteNames.changeLanguageScreen],
+        ['Notification Settings', RouteNames.notificationSettingsScreen],
       ]) {
-        await w.tap(button(screen(page, R.settings), entry), route);
-        await w.back(R.settings);
+        await w.tap(button(screen(page, RouteNames.settingsScreen), entry), route);
+        await w.back(RouteNames.settingsScreen);
       }
-      await w.back(R.home);
+      await w.back(RouteNames.homeScreen);
       await home
         .getByRole('navigation', { name: 'Home tabs' })
         .getByRole('button', { name: 'Dashboard', exact: true })
@@ -220,19 +214,19 @@ export const ROADS = [
   },
   {
     name: 'notifications',
-    start: R.home,
+    start: RouteNames.homeScreen,
     async run(w) {
-      await w.tap(button(screen(w.page, R.home), 'Notifications'), R.notifications);
-      await w.back(R.home);
+      await w.tap(button(screen(w.page, RouteNames.homeScreen), 'Notifications'), RouteNames.notificationScreen);
+      await w.back(RouteNames.homeScreen);
     },
   },
   {
     name: 'sign out, sign up',
-    start: R.home,
+    start: RouteNames.homeScreen,
     async run(w) {
-      await w.fromDrawer('Sign Out', R.welcome);
-      await w.tap(button(screen(w.page, R.welcome), 'Sign Up'), R.signUp);
-      await w.back(R.welcome);
+      await w.fromDrawer('Sign Out', RouteNames.welcomeScreen);
+      await w.tap(button(screen(w.page, RouteNames.welcomeScreen), 'Sign Up'), RouteNames.signUpScreen);
+      await w.back(RouteNames.welcomeScreen);
     },
   },
 ];
@@ -258,18 +252,17 @@ export async function walkRoads(walk) {
 /** From a fresh page: waits through the splash, then "Get Started" through onboarding to welcome. */
 export async function enterApp(page, url) {
   await page.goto(url);
-  await settle(page, R.onboard, 30_000);
-  const getStarted = button(screen(page, R.onboard), 'Get Started');
+  await settle(page, RouteNames.onboardScreen, 30_000);
+  const getStarted = button(screen(page, RouteNames.onboardScreen), 'Get Started');
   for (let i = 1; i < 4; i++) {
     await getStarted.tap();
     await page.waitForFunction(
-      (n) =>
-        document.querySelectorAll('[data-route="/onboardScreen"] [data-dot]')[n]?.getAttribute('data-dot') ===
-        'current',
-      i,
+      ([route, n]) =>
+        document.querySelectorAll(`[data-route="${route}"] [data-dot]`)[n]?.getAttribute('data-dot') === 'current',
+      [RouteNames.onboardScreen, i],
     );
   }
-  await timedTap(page, getStarted, R.welcome);
+  await timedTap(page, getStarted, RouteNames.welcomeScreen);
 }
 
 /** The first line of an error, with the locator it waited for when there is one. */

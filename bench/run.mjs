@@ -221,7 +221,7 @@ async function measureWalks(browser, base) {
   let floorPage = null;
   try {
     await enterApp(page, `${base}/`);
-    await jump(page, RouteNames.welcome);
+    await jump(page, RouteNames.welcomeScreen);
     out.baseline = await settledCounts(page);
     for (let i = 1; i <= WALKS; i++) {
       const failures = await walkRoads(walk);

@@ -6,6 +6,7 @@ import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
 import './app.css';
 import { StrictMode } from 'react';
+import { afterNextPaint, idle } from '../platform/frames';
 
 /** The weights of the app's font, loaded up front so no screen first shows a stand-in font. */
 const FONT_WEIGHTS = [300, 400, 500, 600, 700, 800];
@@ -69,8 +70,7 @@ async function startApp(): Promise<void> {
   removeStaticSplashOnceCovered();
   // While the splash counts: the app's font faces and the screens that follow the splash (with
   // the first onboarding picture) first, then every other screen a few at a time in idle
-  // periods, then the kit's controls drawn once, unseen, so a screen's first opening is as quick
-  // as the next ones.
+  // periods, so that no screen's first opening waits for its code.
   afterNextPaint(() =>
     afterNextPaint(() => {
       for (const weight of FONT_WEIGHTS) void document.fonts?.load(`${weight} 16px Poppins`).catch(() => undefined);
@@ -80,7 +80,7 @@ async function startApp(): Promise<void> {
           return navigator.preloadAll({
             first: [RouteNames.onboardScreen, RouteNames.welcomeScreen],
             batch: 2,
-            between: idle,
+            between: () => idle(),
           });
         })
         .then(() => {
@@ -89,9 +89,7 @@ async function startApp(): Promise<void> {
           // The service worker (production builds): offline use and the offer of new versions.
           if (import.meta.env.PROD)
             void import('./appUpdate').then((m) => m.connectServiceWorker()).catch(() => undefined);
-          return import('./warmUp');
         })
-        .then((m) => m.warmUp())
         .catch(() => undefined);
     }),
   );
@@ -111,19 +109,6 @@ function requestPortrait(): void {
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   // Not awaited; most browsers refuse outside an installed app or full screen.
   orientation?.lock?.('portrait').catch(() => {});
-}
-
-/** Runs `run` once the browser has drawn the frame after this one. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
-/** Resolves in the page's next idle period (or soon, where the browser has no idle callbacks). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 16);
-  });
 }
 
 // A page opened in the background draws nothing until shown: start at once there.

@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { Observer, observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { afterNextPaint } from '../platform/frames';
 import { prefersReducedMotion } from '../platform/motion';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
@@ -12,16 +13,6 @@ import './auth.css';
 
 /** Embla's duration is in its own units; 20 gives about 300 ms with its ease-out. */
 const PAGE_ANIMATION = 20;
-
-/** Runs `run` once the browser has drawn the frame after this one; the returned function cancels it. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The onboarding pages, their dots, titles and "Get Started". */
 export const OnboardView = observer(function OnboardView({ controller }: { controller: OnboardScreenController }) {

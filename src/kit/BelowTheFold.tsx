@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useFrameAfter } from '../platform/useFrameAfter';
+import { useFrameAfter } from '../platform/frames';
 
 /** False during the screen's first frame, true from the frame after it. */
 export const useAfterFirstFrame = (): boolean => useFrameAfter(true);

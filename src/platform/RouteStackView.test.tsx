@@ -53,23 +53,21 @@ describe('route stack view', () => {
     const { container } = render(<RouteStackView nav={nav} />);
     act(() => nav.open('/a'));
     act(() => nav.open('/b'));
-    // While /b enters, /a stays drawn and takes no taps; it becomes inert once /b is in.
+    // While /b enters, /a stays drawn and takes no taps (the stack's pane takes them); it becomes
+    // inert once /b is in.
     expect(state(container)[0]).toEqual({ route: '/a', hidden: false, inert: false });
-    const shielded = () =>
-      [...container.querySelectorAll('[data-shield]')].map((e) =>
-        e.closest('[data-route]')!.getAttribute('data-route'),
-      );
-    expect(shielded()).toEqual(['/a']);
+    const shielded = () => container.querySelector('[data-moving-shield]') !== null;
+    expect(shielded()).toBe(true);
     act(() => void vi.advanceTimersByTime(300));
     expect(state(container)[0]).toEqual({ route: '/a', hidden: true, inert: true });
-    expect(shielded()).toEqual([]);
+    expect(shielded()).toBe(false);
     act(() => nav.back());
     // The leaving page takes no taps at once and turns inert two frames later.
     expect(state(container)).toEqual([
       { route: '/a', hidden: false, inert: false },
       { route: '/b', hidden: false, inert: false },
     ]);
-    expect(shielded()).toEqual(['/b']);
+    expect(shielded()).toBe(true);
     expect(animations(container)).toEqual(['', 'route-out']);
     act(() => void vi.advanceTimersByTime(40));
     expect(state(container)[1]).toEqual({ route: '/b', hidden: false, inert: true });

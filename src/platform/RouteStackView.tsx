@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { useFrameAfter } from './frames';
 import { navigator as appNavigator, type Navigator, type RouteRecord } from './navigator';
 import { useRouteFocus } from './routeFocus';
+import './platform.css';
 import { settings } from './settings';
-import { useFrameAfter } from './useFrameAfter';
 
 /** Draws a route whose screen could not be loaded or made; `retry` loads it anew. */
 export type FailureView = (retry: () => void) => ReactNode;
 
 /** The failure view without the app's looks: the message and a button that tries again. */
 export const plainFailure: FailureView = (retry) => (
-  <div style={{ padding: 24, fontSize: 16 }}>
+  <div className="pf-failure">
     <p role="alert">This screen could not be opened.</p>
     <button type="button" onClick={retry}>
       Try again
@@ -37,7 +38,6 @@ const PageRoute = observer(function PageRoute({
   failure,
   offstage,
   inert,
-  covered,
   still,
 }: {
   nav: Navigator;
@@ -45,8 +45,6 @@ const PageRoute = observer(function PageRoute({
   failure: FailureView;
   offstage: boolean;
   inert: boolean;
-  /** A page is entering above: taps no longer reach this one. */
-  covered: boolean;
   /** Leaving from under a page that enters above it: it stays as it stands until it goes. */
   still: boolean;
 }) {
@@ -57,29 +55,19 @@ const PageRoute = observer(function PageRoute({
     settings.transitionMs > 0 && route.phase !== 'active' && !still
       ? `${route.phase === 'exiting' ? 'route-out' : 'route-in'} ${settings.transitionMs}ms cubic-bezier(0.4, 0, 0.2, 1) both`
       : undefined;
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    overflow: 'hidden',
-    visibility: offstage ? 'hidden' : undefined,
-    animation,
-  };
+  const style: CSSProperties = { visibility: offstage ? 'hidden' : undefined, animation };
   return (
     <div
       ref={focusRef}
       data-route={route.name}
       data-exiting={exiting ? '' : undefined}
-      className="route"
+      className="pf-route"
       style={style}
       // A leaving page takes no taps at once; it turns inert a frame later, so that restyling
       // its whole tree does not hold up the frame that shows where the user goes.
       inert={inert || exitedFrame}
     >
       <ScreenBody route={route} nav={nav} failure={failure} />
-      {/* Taps are kept off a covered or leaving page by a pane over it, not by pointer-events on
-          the page: that property is inherited, so setting it restyles and repaints the page's
-          whole tree in the frame that should show the new page. */}
-      {(exiting || covered) && <div className="route__shield" data-shield="" aria-hidden />}
     </div>
   );
 });
@@ -108,9 +96,9 @@ export const RouteStackView = observer(function RouteStackView({
           return route.dialog ? <DialogRoute key={route.key} route={route} /> : null;
         }
         // Once a page above has finished entering, this page is offstage and inert; under a
-        // dialog it is inert at once. While a page enters above, taps are kept off this one
-        // (a pane over it): making it inert there and then would restyle its whole tree in the
-        // frame that should show the new page.
+        // dialog it is inert at once. While a page enters above, the moving shield keeps taps off
+        // this one: making it inert there and then would restyle its whole tree in the frame
+        // that should show the new page.
         // A page leaving from under another leaving page (a stack cleared or replaced at once) was
         // out of sight and stays so: only the top one is seen going. A page below a leaving page
         // that stands still stays out of sight too: that page covers it until the new one is in.
@@ -127,7 +115,6 @@ export const RouteStackView = observer(function RouteStackView({
             failure={failure}
             offstage={offstage}
             inert={inert}
-            covered={above.length > 0 && !inert}
             still={still}
           />
         );
@@ -139,11 +126,13 @@ export const RouteStackView = observer(function RouteStackView({
 
 /**
  * While a route enters or leaves, a pane over the whole stack takes every tap: neither the moving
- * route nor the one below it reacts, so the second tap of a double tap opens nothing more.
+ * route nor the one below it reacts, so the second tap of a double tap opens nothing more. A pane,
+ * not pointer-events on the pages: that property is inherited, so setting it would restyle and
+ * repaint a page's whole tree in the frame that should show the new page.
  */
 const MovingShield = observer(function MovingShield({ nav }: { nav: Navigator }) {
   const moving = nav.leaving.length > 0 || nav.routes.some((r) => r.phase === 'entering');
-  return moving ? <div className="route__shield" data-moving-shield="" aria-hidden /> : null;
+  return moving ? <div className="pf-route__shield" data-moving-shield="" aria-hidden /> : null;
 });
 
 const DialogRoute = observer(function DialogRoute({ route }: { route: RouteRecord }) {

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
+import { afterNextPaint, type Cancel } from './frames';
 import type { Navigator, RouteRecord } from './navigator';
 
 /**
@@ -22,6 +23,8 @@ class RouteFocus {
   private readonly arrived = new WeakSet<RouteRecord>();
   /** The page that came on top last. */
   private top: RouteRecord | null = null;
+  /** A focus move waiting for the next paint, and the page it is for. */
+  private pending: { route: RouteRecord; cancel: Cancel } | null = null;
 
   private listening = false;
   /** A move of the focus back to the top page is under way. */
@@ -80,7 +83,11 @@ class RouteFocus {
     }, 0);
   }
 
-  /** Called whenever `route` is the top of the stack (nothing over it), with its screen made or not. */
+  /**
+   * Called whenever `route` is the top of the stack (nothing over it), with its screen made or not.
+   * What opened the page is noted at once; the focus itself moves once the page's first frame is on
+   * screen: moving it at once would force the new page's style and layout inside the tap's task.
+   */
   onTop(route: RouteRecord): void {
     const root = this.roots.get(route)?.deref();
     if (!root) return;
@@ -101,14 +108,36 @@ class RouteFocus {
     // Back on top. Only a closed page hands the focus back; a dialog gives it back itself.
     if (!previous || previous === route || this.nav.routes.includes(previous)) return;
     const opener = this.openers.get(previous)?.deref();
-    if (opener && root.contains(opener) && canTakeFocus(opener)) opener.focus({ preventScroll: true });
-    else focusTitle(root);
+    this.moveSoon(route, () => {
+      if (opener && root.contains(opener) && canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      else focusTitle(root);
+    });
+  }
+
+  /**
+   * Runs `move` once the next frame is painted, if `route` is still the top page then and its root
+   * still drawn, and nothing has put the focus into that page in the meantime (a tap on a field,
+   * a Tab); a later move replaces one that has not run.
+   */
+  private moveSoon(route: RouteRecord, move: () => void): void {
+    this.pending?.cancel();
+    const doc = this.roots.get(route)?.deref()?.ownerDocument;
+    const before = doc?.activeElement ?? null;
+    const cancel = afterNextPaint(() => {
+      if (this.pending?.route === route) this.pending = null;
+      const root = this.roots.get(route)?.deref();
+      if (this.nav.top !== route || !root?.isConnected) return;
+      const now = root.ownerDocument.activeElement;
+      if (now !== before && now !== root.ownerDocument.body && root.contains(now)) return;
+      move();
+    });
+    this.pending = { route, cancel };
   }
 
   private enter(route: RouteRecord, root: HTMLElement): void {
     if (!route.screen && !route.failure) return;
     this.arrived.add(route);
-    focusTitle(root);
+    this.moveSoon(route, () => focusTitle(root));
   }
 
   /**
