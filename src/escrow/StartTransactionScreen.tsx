@@ -209,6 +209,5 @@ function _commonWidgetInMerchAndMotor(c: StartTransactionScreenController) {
 }
 
 export const screenModule: ScreenModule = {
-  create: () =>
-    screen(StartTransactionView, { controller: registry.register(new StartTransactionScreenController()) }),
+  create: () => screen(StartTransactionView, { controller: registry.register(new StartTransactionScreenController()) }),
 };
