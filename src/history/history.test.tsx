@@ -10,6 +10,7 @@ import { CustomStyle } from '../theme/tokens';
 import { ItemModel, MyTransactionModel, myTransactionModelData, UserModel } from '../transactions';
 import { screenModule as listModule } from './MyTransactionScreen';
 import { MyTransactionScreenController } from './MyTransactionScreenController';
+import { MyTransactionViewController } from './MyTransactionViewController';
 import { screenModule as detailModule } from './MyTransactionViewScreen';
 
 const BASE = '/base';
@@ -40,6 +41,14 @@ const filterEntry = (name: string) =>
 function openDetail(record: MyTransactionModel) {
   act(() => navigator.open(DETAIL, record));
   return within(route(DETAIL));
+}
+
+// The detail route takes a transaction record and nothing else (checked by the type checker, never run).
+export function wrongDetailArguments() {
+  // @ts-expect-error the record is missing
+  navigator.open(DETAIL);
+  // @ts-expect-error not a record
+  navigator.open(DETAIL, 'ID-77');
 }
 
 // For a list over other transactions than the sample ones, a test registers the list controller
@@ -125,6 +134,14 @@ describe('the detail view', () => {
       'sam@example.org',
       '+1 202 555 0199',
     ]);
+  });
+
+  it('is made only from a transaction record: anything else fails the route and draws nothing', () => {
+    const open = navigator.open.bind(navigator) as (name: string, args?: unknown) => void;
+    act(() => open(DETAIL, { id: '1' }));
+    expect(navigator.current?.failure).toBeInstanceOf(Error);
+    expect(route(DETAIL)?.querySelector('[data-chip="status"]') ?? null).toBeNull();
+    expect(registry.registered(MyTransactionViewController)).toBeUndefined();
   });
 
   it('going back returns to the list it came from', () => {
