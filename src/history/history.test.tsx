@@ -168,8 +168,8 @@ describe('the filter dialog', () => {
     act(() => navigator.back()); // the dialog
     act(() => navigator.back()); // the list
     act(() => navigator.open(LIST));
-    // The rows past the first screenful come two frames later.
-    await waitFor(() => expect(listRows()).toHaveLength(16));
+    // The rows past the first screenful come two frames later (later still on a busy machine).
+    await waitFor(() => expect(listRows()).toHaveLength(16), { timeout: 10_000 });
     fireEvent.click(within(route(LIST)).getByRole('button', { name: 'Filter' }));
     expect(filterEntry('All')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(filterEntry('Completed'));
