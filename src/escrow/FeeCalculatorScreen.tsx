@@ -1,32 +1,29 @@
-import { gap } from '../kit/gap';
 import { untracked } from 'mobx';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx } from '../platform/Rx';
-import { Dimensions } from '../theme/tokens';
 import { FeeCalculatorScreenController } from './FeeCalculatorScreenController';
-import { AmountTextField, CurrencyLabel, LabelledGroup } from './formParts';
+import { AmountTextField, CurrencyLabel, LabelledGroup, groupGap, space } from './formParts';
 import './escrow.css';
 
-export class FeeCalculatorScreen implements Screen {
-  readonly controller = registry.register(new FeeCalculatorScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Fee Calculator" />} scroll>
-        {_bodyWidget(this.controller)}
-      </RouteScaffold>
-    );
-  }
-}
-
-const groupGap = () => gap(Dimensions.heightSize * 1.5);
+/** The fee calculator form. */
+export const FeeCalculatorView = observer(function FeeCalculatorView({
+  controller,
+}: {
+  controller: FeeCalculatorScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Fee Calculator" />} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 function _dropdown(label: string, items: readonly string[], held: Rx<string>) {
   return (
@@ -44,8 +41,8 @@ function _dropdown(label: string, items: readonly string[], held: Rx<string>) {
 
 function _bodyWidget(c: FeeCalculatorScreenController) {
   return (
-    <div className="esc-form" style={{ padding: `0 ${Dimensions.widthSize * 2}px` }}>
-      {gap(Dimensions.heightSize * 2)}
+    <div className="esc-form esc-form--fees">
+      {space('2')}
       {_dropdown('My Role', c.roleList, c.selectedRole)}
       {groupGap()}
       {_dropdown('Item Category', c.itemCategoryList, c.selectedItemCategory)}
@@ -71,10 +68,10 @@ function _bodyWidget(c: FeeCalculatorScreenController) {
       </LabelledGroup>
       {groupGap()}
       {_dropdown('Payment Method', c.paymentMethodList, c.selectedPaymentMethod)}
-      {gap(Dimensions.heightSize * 4)}
+      {space('4')}
       {/* No fee rule exists yet: the button has no action. */}
       <CustomButtonWidget buttonText="Calculate Now" isFilled heightFactor={1} onTap={() => {}} />
-      {gap(Dimensions.heightSize * 4)}
+      {space('4')}
       <LabelledGroup label="Standard Fee">
         <AmountTextField
           contents={c.priceController}
@@ -84,9 +81,11 @@ function _bodyWidget(c: FeeCalculatorScreenController) {
           }
         />
       </LabelledGroup>
-      {gap(Dimensions.heightSize * 4)}
+      {space('4')}
     </div>
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new FeeCalculatorScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(FeeCalculatorView, { controller: registry.register(new FeeCalculatorScreenController()) }),
+};

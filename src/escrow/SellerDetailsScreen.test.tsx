@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../platform/navigator';
-import { SellerDetailsScreen } from './SellerDetailsScreen';
+import { registry } from '../platform/registry';
+import { SellerDetailsView } from './SellerDetailsScreen';
+import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 
 beforeEach(() => navigator.reset());
 afterEach(() => navigator.reset());
 
 function renderSellerDetails() {
-  const details = new SellerDetailsScreen();
-  render(<Observer>{() => details.build()}</Observer>);
+  const controller = registry.register(new SellerDetailsScreenController());
+  render(<SellerDetailsView controller={controller} />);
   return {
-    controller: details.controller,
+    controller,
     box: screen.getByRole('checkbox', { name: /I have read and agree to the/ }),
   };
 }

@@ -1,33 +1,31 @@
-import { gap } from '../kit/gap';
 import { untracked } from 'mobx';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { TextFieldContents } from '../platform/Rx';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions, type TextStyle } from '../theme/tokens';
-import { CurrencyLabel, LabelledGroup, SectionHeading, groupGap, LabelledTextField } from './formParts';
+import { Palette } from '../theme/colors';
+import { CurrencyLabel, LabelledGroup, SectionHeading, groupGap, LabelledTextField, space } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import './escrow.css';
-import type { StyleVars } from '../kit/styleVars';
 
-export class SellerDetailsScreen implements Screen {
-  readonly controller = registry.register(new SellerDetailsScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Seller Details" />} scroll>
-        {_bodyWidget(this.controller)}
-      </RouteScaffold>
-    );
-  }
-}
+/** The seller's contact, the fee and its payer, and the terms to agree to. */
+export const SellerDetailsView = observer(function SellerDetailsView({
+  controller,
+}: {
+  controller: SellerDetailsScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Seller Details" />} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 function _textField(label: string, contents: TextFieldContents, hintText: string) {
   return <LabelledTextField label={label} contents={contents} hintText={hintText} />;
@@ -37,13 +35,13 @@ function _bodyWidget(c: SellerDetailsScreenController) {
   // The fee currency is fixed: the box shows the value held when the body is built.
   const currency = untracked(() => c.selectedCurrency.value);
   return (
-    <div className="esc-form" style={{ padding: Dimensions.defaultPaddingSize * 0.4 }}>
+    <div className="esc-form esc-form--inset">
       {_textField('Seller Name', c.sellerNameController, 'Enter Seller Name')}
       {groupGap()}
       {_textField('Seller Email Address', c.sellerEmailController, 'Enter Seller Email Address')}
       {groupGap()}
       {_textField('Seller Phone Number', c.sellerPhoneController, 'Enter Seller Phone Number')}
-      {gap(Dimensions.heightSize * 3)}
+      {space('3')}
       <SectionHeading title="Tenvio Fee" />
       {groupGap()}
       <LabelledGroup label="Tenvio Fee">
@@ -63,9 +61,9 @@ function _bodyWidget(c: SellerDetailsScreenController) {
           onTap={() => {}}
         />
       </LabelledGroup>
-      {gap(Dimensions.heightSize)}
+      {space('1')}
       <TermsRow controller={c} />
-      {gap(Dimensions.heightSize * 3)}
+      {space('3')}
       <CustomButtonNewWidget
         buttonText="Continue"
         buttonColor={Palette.primary}
@@ -79,18 +77,14 @@ function _bodyWidget(c: SellerDetailsScreenController) {
 /** A link-styled text that reacts to a tap and does nothing (the documents are not part of the app yet). */
 function _inertLink(text: string) {
   return (
-    <button type="button" className="esc-terms__link" onClick={() => {}} style={CustomStyle.textButtonStyle}>
+    <button type="button" className="esc-terms__link" onClick={() => {}}>
       {text}
     </button>
   );
 }
 
-function _plain(text: string, style: TextStyle = CustomStyle.commonSubTitleStyle) {
-  return (
-    <span className="esc-terms__plain" style={style}>
-      {text}
-    </span>
-  );
+function _plain(text: string) {
+  return <span className="esc-terms__plain">{text}</span>;
 }
 
 /** The outline and the checked box of the Material checkbox icon. */
@@ -120,10 +114,10 @@ function _checkbox(checked: boolean, onChange: (checked: boolean) => void, label
 function TermsRow({ controller: c }: { controller: SellerDetailsScreenController }) {
   const textId = useId();
   return (
-    <div className="esc-terms" style={{ '--esc-check-on': argb(Palette.primary) } as StyleVars}>
+    <div className="esc-terms">
       <Observer>{() => _checkbox(c.isAgreed.value, (v) => (c.isAgreed.value = v), textId)}</Observer>
       {/* Lines as high as the text's own (Poppins) line, not the page's default size. */}
-      <div id={textId} className="esc-terms__text" style={{ fontSize: CustomStyle.commonSubTitleStyle.fontSize }}>
+      <div id={textId} className="esc-terms__text">
         <div>
           {_plain('I have read and agree to the')}
           {_inertLink(' General Tenvio')}
@@ -138,4 +132,6 @@ function TermsRow({ controller: c }: { controller: SellerDetailsScreenController
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new SellerDetailsScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(SellerDetailsView, { controller: registry.register(new SellerDetailsScreenController()) }),
+};

@@ -1,7 +1,6 @@
-import { gap } from '../kit/gap';
 import { BelowTheFold } from '../kit/BelowTheFold';
 import { untracked } from 'mobx';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { AssetIcon } from '../kit/AssetIcon';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
@@ -10,12 +9,12 @@ import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { SwitchWidget } from '../kit/SwitchWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../theme/assetPaths';
 import { opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
 import {
   AmountTextField,
   CurrencyLabel,
@@ -24,21 +23,23 @@ import {
   TwoColumns,
   groupGap,
   LabelledTextField,
+  space,
 } from './formParts';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 import './escrow.css';
 
-export class StartTransactionScreen implements Screen {
-  readonly controller = registry.register(new StartTransactionScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Start Transaction" />} scroll>
-        {_bodyWidget(this.controller)}
-      </RouteScaffold>
-    );
-  }
-}
+/** The form of one item of a new transaction. */
+export const StartTransactionView = observer(function StartTransactionView({
+  controller,
+}: {
+  controller: StartTransactionScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Start Transaction" />} scroll>
+      {_bodyWidget(controller)}
+    </RouteScaffold>
+  );
+});
 
 function _textField(label: string, contents: TextFieldContents, hintText: string, maxLines = 1) {
   return <LabelledTextField label={label} contents={contents} hintText={hintText} maxLines={maxLines} />;
@@ -74,7 +75,7 @@ function _dropdown(
 
 function _bodyWidget(c: StartTransactionScreenController) {
   return (
-    <div className="esc-form" style={{ padding: Dimensions.defaultPaddingSize * 0.4 }}>
+    <div className="esc-form esc-form--inset">
       {_textField('Transaction Title', c.titleController, 'Enter Transaction Title')}
       {groupGap()}
       {_dropdown('My Role', c.roleList, c.selectedRole)}
@@ -124,14 +125,14 @@ function _formRest(c: StartTransactionScreenController) {
       {_textField('Item Description', c.descriptionController, 'Enter Description', 3)}
       {groupGap()}
       <Observer>{() => _categoriesProperties(c)}</Observer>
-      {gap(Dimensions.heightSize * 3)}
+      {space('3')}
       <CustomButtonWidget
         buttonText="Add Another Item"
         isFilled={false}
         heightFactor={0.9}
         onTap={() => c.addAnotherItem()}
       />
-      {gap(Dimensions.heightSize * 1.5)}
+      {groupGap()}
       <CustomButtonNewWidget
         buttonText="Continue"
         buttonColor={Palette.primary}
@@ -182,24 +183,13 @@ function _categoriesProperties(c: StartTransactionScreenController) {
 function _uploadBox(c: StartTransactionScreenController) {
   const name = c.pickedFileName.value;
   const picked = name !== '';
-  const radius = Dimensions.radius * 0.7;
+  // The box is as high as the button in it (esc-upload).
   return (
-    <DashedBorderBox
-      color={opacity(picked ? Palette.progress : Palette.primary, 50)}
-      radius={radius}
-      style={{ height: Dimensions.heightSize * 5 }}
-    >
-      <button
-        type="button"
-        className="k-btn esc-upload"
-        onClick={() => void c.bulkUploadByCSV()}
-        style={{ borderRadius: radius, padding: `0 ${Dimensions.widthSize}px` }}
-      >
+    <DashedBorderBox color={opacity(picked ? Palette.progress : Palette.primary, 50)} radius={Dimensions.radius * 0.7}>
+      <button type="button" className="k-btn esc-upload" onClick={() => void c.bulkUploadByCSV()}>
         {picked ? null : <AssetIcon path={Assets.Icons.upload} />}
-        <span aria-hidden="true" className="esc-upload__space" style={{ width: Dimensions.heightSize * 0.5 }} />
-        <span className="esc-upload__text" style={CustomStyle.hintTextInputStyle}>
-          {picked ? name : 'Bulk Upload By CSV'}
-        </span>
+        <span aria-hidden="true" className="esc-upload__space" />
+        <span className="esc-upload__text">{picked ? name : 'Bulk Upload By CSV'}</span>
       </button>
     </DashedBorderBox>
   );
@@ -218,4 +208,6 @@ function _commonWidgetInMerchAndMotor(c: StartTransactionScreenController) {
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new StartTransactionScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(StartTransactionView, { controller: registry.register(new StartTransactionScreenController()) }),
+};

@@ -1,33 +1,34 @@
-import { gap } from '../kit/gap';
+import { observer } from 'mobx-react-lite';
 import { AssetIcon } from '../kit/AssetIcon';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
 import { Palette } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
 
 import './escrow.css';
 import { QRWidget } from '../kit/QRWidget';
 import { TransactionCreatedScreenController } from './TransactionCreatedScreenController';
+import { space } from './formParts';
 
 /** The sample share link of this edition: the same for every transaction. */
 export const SHARE_LINK = 'inpagevud=12016968691fydijhh';
 
-export class TransactionCreatedScreen implements Screen {
-  readonly controller = registry.register(new TransactionCreatedScreenController());
-
-  build() {
-    return <RouteScaffold scroll>{_bodyWidget(this.controller)}</RouteScaffold>;
-  }
-}
+/** The end of the flow: the new transaction's share link and QR code. */
+export const TransactionCreatedView = observer(function TransactionCreatedView({
+  controller,
+}: {
+  controller: TransactionCreatedScreenController;
+}) {
+  return <RouteScaffold scroll>{_bodyWidget(controller)}</RouteScaffold>;
+});
 
 function _bodyWidget(c: TransactionCreatedScreenController) {
   return (
-    <div className="esc-created" style={{ padding: `0 ${Dimensions.widthSize * 2}px` }}>
-      {gap(Dimensions.heightSize * 4)}
+    <div className="esc-created">
+      {space('4')}
       <TitleSubTitleWidget
         title="Transaction Created!"
         isScreenTitle
@@ -38,7 +39,7 @@ function _bodyWidget(c: TransactionCreatedScreenController) {
       />
       <QRWidget linkText={SHARE_LINK} showUrlLabel />
       {_socialButtons()}
-      {gap(Dimensions.heightSize * 2)}
+      {space('2')}
       <CustomButtonNewWidget
         buttonText="Okay"
         buttonColor={Palette.primary}
@@ -52,7 +53,7 @@ function _bodyWidget(c: TransactionCreatedScreenController) {
 /** The share icons; sharing is not part of this edition, so they do not react to taps. */
 function _socialButtons() {
   return (
-    <div className="esc-social" style={{ gap: Dimensions.widthSize * 1.5 }}>
+    <div className="esc-social">
       {[Assets.Icons.google, Assets.Icons.facebook, Assets.Icons.twitter].map((path) => (
         <AssetIcon key={path} path={path} color={Palette.primary} />
       ))}
@@ -60,4 +61,7 @@ function _socialButtons() {
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new TransactionCreatedScreen() };
+export const screenModule: ScreenModule = {
+  create: () =>
+    screen(TransactionCreatedView, { controller: registry.register(new TransactionCreatedScreenController()) }),
+};

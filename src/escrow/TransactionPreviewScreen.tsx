@@ -1,62 +1,38 @@
-import { gap } from '../kit/gap';
-import { Observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
-import { argb, opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Palette } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
 import './escrow.css';
-import { px, textVars, type StyleVars } from '../kit/styleVars';
 import { twoDecimalForm, type Cents } from '../transactions';
-import { DividerLine } from './formParts';
+import { DividerLine, space } from './formParts';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 import { TransactionPreviewScreenController } from './TransactionPreviewScreenController';
 
-export class TransactionPreviewScreen implements Screen {
-  // Registered in this order; each receives the instance the open flow already holds.
-  readonly controller = registry.register(new TransactionPreviewScreenController());
-  readonly sellerDetailsScreenController = registry.register(new SellerDetailsScreenController());
-
-  constructor() {
-    registry.register(new StartTransactionScreenController());
-    this.controller.shareFeeBy(this.sellerDetailsScreenController.selectedFeePaidBy);
-  }
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title="Transaction Preview" />} scroll>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
+/** The whole transaction before it is confirmed: items, seller, shipping and the summary. */
+export const TransactionPreviewView = observer(function TransactionPreviewView({
+  controller,
+  seller,
+}: {
+  controller: TransactionPreviewScreenController;
+  /** The flow's seller details, which this screen replaced. */
+  seller: SellerDetailsScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title="Transaction Preview" />} scroll>
+      {_bodyWidget(controller, seller)}
+    </RouteScaffold>
+  );
+});
 
 const usd = (amount: Cents) => `${twoDecimalForm(amount)} USD`;
-
-/** The window-sized values of the preview's classes, set once on its root. */
-function _rootVars(): StyleVars {
-  return {
-    '--pv-side': px(Dimensions.widthSize * 1.5),
-    '--pv-bar-h': px(Dimensions.heightSize * 3.3),
-    '--pv-bar-bg': argb(opacity(Palette.primary, 20)),
-    '--pv-primary': argb(Palette.primary),
-    '--pv-row-pad': px(Dimensions.heightSize * 0.5),
-    '--pv-row-gap': px(Dimensions.widthSize),
-    '--pv-gap-s': px(Dimensions.heightSize * 0.2),
-    ...textVars('pv-bar', CustomStyle.commonSubTitleStyle2),
-    ...textVars('pv-label', CustomStyle.transactionTitleStyle),
-    ...textVars('pv-value', CustomStyle.transactionTextStyle),
-    ...textVars('pv-dark', CustomStyle.transactionTextStyle2),
-    ...textVars('pv-none', CustomStyle.redCommonSubTitleStyle),
-    ...textVars('pv-paid', CustomStyle.transactionTitleStyle2),
-  };
-}
 
 /** A section header bar with its title and, when `visible`, an "Edit" button running `onEdit`. */
 function _contactWidget(onEdit: () => void, title: string, visible = true) {
@@ -126,13 +102,11 @@ function _shippingRows(c: TransactionPreviewScreenController) {
   ));
 }
 
-function _bodyWidget(screen: TransactionPreviewScreen) {
-  const c = screen.controller;
-  const seller = screen.sellerDetailsScreenController;
+function _bodyWidget(c: TransactionPreviewScreenController, seller: SellerDetailsScreenController) {
   const edit = () => c.goToStartTransaction();
   return (
-    <div className="esc-pv" style={_rootVars()}>
-      {gap(Dimensions.heightSize)}
+    <div className="esc-pv">
+      {space('1')}
       {_contactWidget(edit, 'Transaction Details')}
       <Observer>{() => <>{_itemRows(c)}</>}</Observer>
       {_contactWidget(edit, 'Seller Details')}
@@ -155,15 +129,15 @@ function _bodyWidget(screen: TransactionPreviewScreen) {
             {_listText(usd(c.shippingFee.value), 'Shipping Fee')}
             {_listText(usd(c.serviceFee.value), 'Tenvio Fee')}
             <div className="esc-pv__paid-by">{seller.selectedFeePaidBy.value}</div>
-            {gap(Dimensions.heightSize)}
+            {space('1')}
             <DividerLine />
             {_listText(usd(c.buyerWillPay.value), 'Buyer Will Be Pay', true)}
             {_listText(usd(c.sellerWillReceive.value), 'Seller Get Received')}
           </>
         )}
       </Observer>
-      {gap(Dimensions.heightSize * 2)}
-      <div style={{ padding: `0 ${Dimensions.widthSize}px` }}>
+      {space('2')}
+      <div className="esc-pv__confirm">
         <CustomButtonNewWidget
           buttonText="Confirm"
           buttonColor={Palette.primary}
@@ -171,9 +145,20 @@ function _bodyWidget(screen: TransactionPreviewScreen) {
           onTap={() => c.confirmMethod()}
         />
       </div>
-      {gap(Dimensions.heightSize)}
+      {space('1')}
     </div>
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new TransactionPreviewScreen() };
+export const screenModule: ScreenModule = {
+  create: () => {
+    // Registered in this order; each receives the instance the open flow already holds. The start
+    // screen's controller is linked to this route too, so the flow's collection outlives the seller
+    // screen this route replaced; the view itself reads nothing from it.
+    const controller = registry.register(new TransactionPreviewScreenController());
+    const seller = registry.register(new SellerDetailsScreenController());
+    registry.register(new StartTransactionScreenController());
+    controller.shareFeeBy(seller.selectedFeePaidBy);
+    return screen(TransactionPreviewView, { controller, seller });
+  },
+};

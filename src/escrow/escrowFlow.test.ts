@@ -1,13 +1,14 @@
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../platform/Controller';
 import { navigator, type Screen } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { RouteNames } from '../theme/routeNames';
 import { escrowRoutes } from './routes';
-import type { SellerDetailsScreen } from './SellerDetailsScreen';
-import type { StartTransactionScreen } from './StartTransactionScreen';
-import type { TransactionCreatedScreen } from './TransactionCreatedScreen';
-import type { TransactionPreviewScreen } from './TransactionPreviewScreen';
+import type { SellerDetailsView } from './SellerDetailsScreen';
+import type { StartTransactionView } from './StartTransactionScreen';
+import type { TransactionCreatedView } from './TransactionCreatedScreen';
+import type { TransactionPreviewView } from './TransactionPreviewScreen';
 
 class StubHomeController extends Controller {}
 
@@ -26,7 +27,10 @@ const routes = [
 ];
 
 const stack = () => navigator.routes.map((r) => r.name);
-const top = <S>() => navigator.current!.screen as S;
+/** The props the top route's screen draws its view with (its controllers). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a view of any props
+const top = <V extends ComponentType<any>>() =>
+  (navigator.current!.screen!.build() as ReactElement<ComponentProps<V>>).props;
 
 beforeEach(async () => {
   navigator.reset();
@@ -40,10 +44,10 @@ afterEach(() => navigator.reset());
 /** From home: one item on the start screen, then the seller details with `seller` as the name. */
 function toSellerDetails(price: string, seller: string) {
   navigator.openOnTop(RouteNames.startTransactionScreen);
-  const start = top<StartTransactionScreen>();
+  const start = top<typeof StartTransactionView>();
   start.controller.priceController.text = price;
   start.controller.continueMethod();
-  const details = top<SellerDetailsScreen>();
+  const details = top<typeof SellerDetailsView>();
   details.controller.sellerNameController.text = seller;
   return { start, details };
 }
@@ -54,14 +58,14 @@ describe('the escrow flow', () => {
     details.controller.selectedFeePaidBy.value = 'Seller';
     details.controller.continueMethod();
 
-    const preview = top<TransactionPreviewScreen>();
+    const preview = top<typeof TransactionPreviewView>();
     expect(stack()).toEqual([
       RouteNames.homeScreen,
       RouteNames.startTransactionScreen,
       RouteNames.transactionPreviewScreen,
     ]);
     expect(preview.controller).toBe(start.controller.transactionPreviewScreenController);
-    expect(preview.sellerDetailsScreenController).toBe(details.controller);
+    expect(preview.seller).toBe(details.controller);
     expect(details.controller.isClosed).toBe(false);
     expect(registry.isMarked(details.controller.constructor as typeof Controller)).toBe(false);
     expect(preview.controller.prices.slice()).toEqual(['1200']);
@@ -80,15 +84,15 @@ describe('the escrow flow', () => {
 
     // "Continue" again collects a further item and meets a fresh seller screen.
     first.start.controller.continueMethod();
-    const second = top<SellerDetailsScreen>();
+    const second = top<typeof SellerDetailsView>();
     expect(second.controller).not.toBe(first.details.controller);
     expect(second.controller.sellerNameController.text).toBe('');
     second.controller.continueMethod();
-    const preview = top<TransactionPreviewScreen>();
+    const preview = top<typeof TransactionPreviewView>();
     expect(preview.controller.shownItemCount).toBe(1);
 
     preview.controller.confirmMethod();
-    const created = top<TransactionCreatedScreen>();
+    const created = top<typeof TransactionCreatedView>();
     expect(stack()).toEqual([
       RouteNames.homeScreen,
       RouteNames.startTransactionScreen,
@@ -103,7 +107,7 @@ describe('the escrow flow', () => {
     expect(registry.size).toBe(1);
 
     navigator.openOnTop(RouteNames.startTransactionScreen);
-    const next = top<StartTransactionScreen>().controller;
+    const next = top<typeof StartTransactionView>().controller;
     expect(next.transactionPreviewScreenController.allLists.every((list) => list.length === 0)).toBe(true);
     expect(next.transactionPreviewScreenController.itemCount.value).toBe(1);
   });
@@ -112,7 +116,7 @@ describe('the escrow flow', () => {
     const { start, details } = toSellerDetails('5', 'Elvan');
     start.controller.selectItemType('Motor Vehicle');
     details.controller.continueMethod();
-    const preview = top<TransactionPreviewScreen>();
+    const preview = top<typeof TransactionPreviewView>();
 
     preview.controller.goToStartTransaction();
 
@@ -122,7 +126,7 @@ describe('the escrow flow', () => {
       RouteNames.transactionPreviewScreen,
       RouteNames.startTransactionScreen,
     ]);
-    const reopened = top<StartTransactionScreen>();
+    const reopened = top<typeof StartTransactionView>();
     expect(reopened.controller).toBe(start.controller);
     expect(reopened.controller.selectedItemType.value).toBe('Motor Vehicle');
     expect(preview.controller.shownItemCount).toBe(0);

@@ -1,12 +1,18 @@
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import type { TextFieldContents } from '../platform/Rx';
-import { gap } from '../kit/gap';
 import { useId, type ReactNode } from 'react';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { acceptAmountEdit } from '../transactions';
+import './escrow.css';
+
+/** The heights of the escrow screens' spacers, as factors of `Dimensions.heightSize` ('15' is 1.5). */
+export type SpaceSize = '05' | '1' | '15' | '2' | '3' | '4';
+
+/** A fixed vertical space in a column of the escrow screens. */
+export function space(size: SpaceSize) {
+  return <div aria-hidden="true" className={`esc-space esc-space--${size}`} />;
+}
 
 /**
  * One input group of a form: its caption, a gap of 0.5 × `Dimensions.heightSize` and the control.
@@ -15,9 +21,9 @@ import { acceptAmountEdit } from '../transactions';
 export function LabelledGroup({ label, children }: { label: string; children: ReactNode }) {
   const id = useId();
   return (
-    <div role="group" aria-labelledby={id} style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div role="group" aria-labelledby={id} className="esc-group">
       <PreTextFieldTextWidget text={label} id={id} />
-      {gap(Dimensions.heightSize * 0.5)}
+      {space('05')}
       {children}
     </div>
   );
@@ -26,38 +32,26 @@ export function LabelledGroup({ label, children }: { label: string; children: Re
 /** Two equal columns with a gap of 1.5 × `Dimensions.widthSize`. */
 export function TwoColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-        columnGap: Dimensions.widthSize * 1.5,
-        alignItems: 'start',
-      }}
-    >
+    <div className="esc-columns">
       {left}
       {right}
     </div>
   );
 }
 
-/** A section heading in `CustomStyle.commonSubTitleStyle` over a faint divider line. */
+/** A section heading in the common subtitle style over a faint divider line. */
 export function SectionHeading({ title }: { title: string }) {
   return (
     <div>
-      <h2 style={{ ...CustomStyle.commonSubTitleStyle, margin: 0, textAlign: 'left' }}>{title}</h2>
+      <h2 className="esc-heading">{title}</h2>
       <DividerLine />
     </div>
   );
 }
 
-/** A divider 0.1 × `Dimensions.heightSize` high in 0xFFBBBBBB. */
+/** A divider 0.1 × `Dimensions.heightSize` high in the faint colour. */
 export function DividerLine() {
-  return (
-    <div
-      role="separator"
-      style={{ height: Dimensions.heightSize * 0.1, backgroundColor: argb(Palette.faint), flexShrink: 0 }}
-    />
-  );
+  return <div role="separator" className="esc-divider" />;
 }
 
 /** The currency box in its plain-text form, showing `value`. */
@@ -66,7 +60,7 @@ export function CurrencyLabel({ items, value }: { items: readonly string[]; valu
 }
 
 /** The space between two input groups of the escrow forms. */
-export const groupGap = () => gap(Dimensions.heightSize * 1.5);
+export const groupGap = () => space('15');
 
 /** A captioned boxed text field of `maxLines` lines. */
 export function LabelledTextField({

@@ -1,32 +1,24 @@
-import { Observer } from 'mobx-react-lite';
-import { once, px } from '../kit/styleVars';
+import { observer } from 'mobx-react-lite';
 import '../kit/buttons.css';
 import '../kit/transactionRow.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';
-import { registry } from '../platform/registry';
-import { argb, Palette } from '../theme/colors';
 import { Dimensions } from '../theme/tokens';
 import './history.css';
-import { MyTransactionScreenController } from './MyTransactionScreenController';
+import type { MyTransactionScreenController } from './MyTransactionScreenController';
 
 /**
  * The status filter of the my-transactions list: a small panel in the upper right listing the
- * filter entries, the chosen one highlighted. It works on the list controller registered now,
- * looked up at each use, so it always acts on the list screen that is open.
+ * filter entries, the chosen one highlighted. It works on the controller of the list that opens
+ * it, and on nothing once that list has closed.
  */
 export const FilterDialogWidget = {
-  customDialog(): RouteRecord {
-    return showAppDialog((route) => <FilterDialog route={route} />, { name: 'filterDialog' });
+  customDialog(controller: MyTransactionScreenController): RouteRecord {
+    return showAppDialog((route) => <FilterDialog route={route} controller={controller} />, { name: 'filterDialog' });
   },
 };
 
-function currentController(): MyTransactionScreenController | undefined {
-  const controller = registry.registered(MyTransactionScreenController);
-  return controller && !controller.isClosed ? controller : undefined;
-}
-
-function FilterDialog({ route }: { route: RouteRecord }) {
+function FilterDialog({ route, controller }: { route: RouteRecord; controller: MyTransactionScreenController }) {
   return (
     <AppDialog
       route={route}
@@ -42,38 +34,45 @@ function FilterDialog({ route }: { route: RouteRecord }) {
       fill
       paperStyle={{ overflowY: 'auto' }}
     >
-      {_filterList()}
+      {_filterList(controller)}
     </AppDialog>
   );
 }
 
-function _filterList() {
-  const entries = currentController()?.filterList ?? [];
+function _filterList(controller: MyTransactionScreenController) {
+  const entries = controller.isClosed ? [] : controller.filterList;
   return (
-    <div role="group" aria-label="Status" className="hist-filter" style={filterVars()}>
+    <div role="group" aria-label="Status" className="hist-filter">
       {entries.map((text, index) => (
-        <Observer key={text}>{() => _filterEntry(text, index)}</Observer>
+        <FilterEntry key={text} controller={controller} text={text} index={index} />
       ))}
     </div>
   );
 }
 
-/** The entries' inset, size and colours, set once on the entry list. */
-const filterVars = once(() => ({
-  '--pad': px(Dimensions.defaultPaddingSize * 0.2),
-  '--size': px(Dimensions.largeTextSize - 2),
-  '--on-c': argb(Palette.primary),
-  '--off-c': argb(Palette.muted),
-}));
+/** One entry: highlighted while it is the chosen one. */
+const FilterEntry = observer(function FilterEntry({
+  controller,
+  text,
+  index,
+}: {
+  controller: MyTransactionScreenController;
+  text: string;
+  index: number;
+}) {
+  return _filterEntry(controller, text, index);
+});
 
-function _filterEntry(text: string, index: number) {
-  const selected = currentController()?.selectedFilterIndex.value === index;
+function _filterEntry(controller: MyTransactionScreenController, text: string, index: number) {
+  const selected = controller.selectedFilterIndex.value === index;
   return (
     <button
       type="button"
       aria-pressed={selected}
       className={`tx-press hist-filter__entry${selected ? ' hist-filter__entry--on' : ''}`}
-      onClick={() => currentController()?.selectFilter(index)}
+      onClick={() => {
+        if (!controller.isClosed) controller.selectFilter(index);
+      }}
     >
       {text}
     </button>

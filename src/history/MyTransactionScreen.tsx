@@ -1,14 +1,11 @@
 import { BelowTheFold } from '../kit/BelowTheFold';
-import { Observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { plainIconButton } from '../kit/plainIconButton';
-import { once, px } from '../kit/styleVars';
-import { transactionRow, transactionRowVars } from '../transactions/transactionRow';
+import { transactionRow } from '../transactions/transactionRow';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import type { Screen, ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import type { MyTransactionModel } from '../transactions';
 import { FilterDialogWidget } from './FilterDialogWidget';
 import './history.css';
@@ -18,58 +15,52 @@ import { MyTransactionScreenController } from './MyTransactionScreenController';
 const WHITE_ROW_STATUSES = new Set(['Ongoing', 'Cancelled']);
 
 /** The user's transactions, with the status filter in the app bar. */
-export class MyTransactionScreen implements Screen {
-  readonly controller = registry.register(new MyTransactionScreenController());
-
-  build() {
-    return (
-      <RouteScaffold appBar={_appBar()} scroll bodyStyle={bodyStyle()}>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-/** The list's sizes, text styles and colours, set once on the screen's body. */
-const listVars = once(() => ({
-  ...transactionRowVars(),
-  '--white-c': argb(Palette.white),
-  '--sep-c': argb(Palette.background),
-}));
-
-/** The body: inset at the sides, carrying the list's custom properties. */
-const bodyStyle = once(() => ({ ...listVars(), padding: `0 ${Dimensions.widthSize * 0.7}px` }));
-
-/** The filter button's icon size and colour. */
-const iconVars = once(() => ({ '--icon': px(Dimensions.iconSizeDefault * 1.4), '--icon-c': argb(Palette.dark) }));
+export const MyTransactionView = observer(function MyTransactionView({
+  controller,
+}: {
+  controller: MyTransactionScreenController;
+}) {
+  return (
+    <RouteScaffold appBar={_appBar(controller)} scroll>
+      <TransactionList controller={controller} />
+    </RouteScaffold>
+  );
+});
 
 /** Material "filter list" icon. */
 const FILTER_ICON = 'M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z';
 
-function _appBar() {
+function _appBar(controller: MyTransactionScreenController) {
+  // The wrapper only carries the button's icon size and colour (it draws no box of its own).
   return (
     <ScreenAppBar
       title="My Transaction"
-      actions={plainIconButton('Filter', FILTER_ICON, () => FilterDialogWidget.customDialog(), iconVars())}
+      actions={
+        <span className="hist-filter-button">
+          {plainIconButton('Filter', FILTER_ICON, () => FilterDialogWidget.customDialog(controller))}
+        </span>
+      }
     />
   );
 }
 
-function _bodyWidget(screen: MyTransactionScreen) {
-  const controller = screen.controller;
+/** The rows the chosen filter lets through: the observable section of the list. */
+const TransactionList = observer(function TransactionList({
+  controller,
+}: {
+  controller: MyTransactionScreenController;
+}) {
+  return _bodyWidget(controller);
+});
+
+function _bodyWidget(controller: MyTransactionScreenController) {
+  const rows = controller.transactions;
+  if (rows.length === 0) return _emptyWidget();
   return (
-    <Observer>
-      {() => {
-        const rows = controller.transactions;
-        if (rows.length === 0) return _emptyWidget();
-        return (
-          <ul aria-label="Transactions" className="hist-list">
-            {_rows(controller, rows.slice(0, ROWS_IN_FIRST_FRAME), 0)}
-            <BelowTheFold>{_rows(controller, rows.slice(ROWS_IN_FIRST_FRAME), ROWS_IN_FIRST_FRAME)}</BelowTheFold>
-          </ul>
-        );
-      }}
-    </Observer>
+    <ul aria-label="Transactions" className="hist-list">
+      {_rows(controller, rows.slice(0, ROWS_IN_FIRST_FRAME), 0)}
+      <BelowTheFold>{_rows(controller, rows.slice(ROWS_IN_FIRST_FRAME), ROWS_IN_FIRST_FRAME)}</BelowTheFold>
+    </ul>
   );
 }
 
@@ -83,20 +74,7 @@ function _rows(controller: MyTransactionScreenController, records: MyTransaction
 }
 
 function _emptyWidget() {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        ...CustomStyle.commonSubTitleStyle,
-      }}
-    >
-      No transactions
-    </div>
-  );
+  return <div className="hist-empty">No transactions</div>;
 }
 
 function _customListTileWidget(record: MyTransactionModel, onTap: () => void) {
@@ -107,4 +85,6 @@ function _customListTileWidget(record: MyTransactionModel, onTap: () => void) {
   });
 }
 
-export const screenModule: ScreenModule = { create: () => new MyTransactionScreen() };
+export const screenModule: ScreenModule = {
+  create: () => screen(MyTransactionView, { controller: registry.register(new MyTransactionScreenController()) }),
+};

@@ -1,14 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { once, px, textVars } from '../kit/styleVars';
-import '../kit/textStyles.css';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
-import { navigator, type Screen, type ScreenModule } from '../platform/navigator';
+import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Assets, assetCssUrl, assetUrl } from '../theme/assetPaths';
+import { Assets, assetUrl } from '../theme/assetPaths';
 import { argb, opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import type { RouteNames } from '../theme/routeNames';
+import { Dimensions } from '../theme/tokens';
 import { shortestForm, statusPresentation, type MyTransactionModel, type UserModel } from '../transactions';
 import './history.css';
 import { MyTransactionViewController } from './MyTransactionViewController';
@@ -22,46 +22,14 @@ function isTransactionRecord(value: unknown): value is MyTransactionModel {
   return typeof r.id === 'string' && typeof r.status === 'string' && !!r.buyer && !!r.seller && !!r.item;
 }
 
-/** One transaction in full, read from the record the opening list handed over. */
-export class MyTransactionViewScreen implements Screen {
-  readonly data: MyTransactionModel;
-  readonly controller: MyTransactionViewController;
-
-  constructor() {
-    const args = navigator.arguments;
-    if (!isTransactionRecord(args)) throw new Error('the detail view needs a transaction record');
-    this.data = args;
-    this.controller = registry.register(new MyTransactionViewController());
-  }
-
-  build() {
-    return (
-      <RouteScaffold appBar={<ScreenAppBar title={`ID-${this.data.id}`} />} scroll bodyStyle={bodyStyle()}>
-        {_bodyWidget(this)}
-      </RouteScaffold>
-    );
-  }
-}
-
-/** The view's sizes, text styles and colours, set once on its body, with the background picture. */
-const bodyStyle = once(() => ({
-  '--hs': px(Dimensions.heightSize),
-  '--ws': px(Dimensions.widthSize),
-  '--r': px(Dimensions.radius),
-  '--white-c': argb(Palette.white),
-  '--band-c': argb(opacity(Palette.primary, 20)),
-  '--faint-c': argb(Palette.faint),
-  ...textVars('cat', CustomStyle.myTransactionBodyTitleStyle),
-  ...textVars('sub', CustomStyle.commonSubTitleStyle),
-  ...textVars('sub2', CustomStyle.commonSubTitleStyle2),
-  ...textVars('sub3', CustomStyle.commonSubTitleStyle3),
-  ...textVars('sub4', CustomStyle.commonSubTitleStyle4),
-  ...textVars('sub5', CustomStyle.commonSubTitleStyle5),
-  backgroundImage: assetCssUrl(Assets.BG.aboutUs),
-  backgroundRepeat: 'no-repeat',
-  backgroundPosition: 'right center',
-  backgroundSize: 'auto min(100%, 600px)',
-}));
+/** One transaction in full, from the record the opening list handed over. */
+export const MyTransactionViewView = observer(function MyTransactionViewView({ data }: { data: MyTransactionModel }) {
+  return (
+    <RouteScaffold appBar={<ScreenAppBar title={`ID-${data.id}`} />} scroll>
+      {_bodyWidget(data)}
+    </RouteScaffold>
+  );
+});
 
 /** A fixed vertical space in a column: `size` is the factor of `Dimensions.heightSize`. */
 function gap(size: '05' | '1' | '15' | '18' | '2') {
@@ -101,14 +69,14 @@ function _card(children: ReactNode, label: string) {
 }
 
 function _headerBar(text: string, top: boolean) {
-  return <h2 className={`hist-band tk-sub2${top ? ' hist-band--top' : ''}`}>{text}</h2>;
+  return <h2 className={`hist-band hist-sub2${top ? ' hist-band--top' : ''}`}>{text}</h2>;
 }
 
 function _idShow(data: MyTransactionModel) {
   const presentation = statusPresentation(data.status);
   return (
     <div className="hist-id">
-      <span className="tk-cat">{`#${data.id}`}</span>
+      <span className="hist-cat">{`#${data.id}`}</span>
       <span
         data-chip="status"
         className="hist-chip"
@@ -123,8 +91,8 @@ function _idShow(data: MyTransactionModel) {
 function iconsRow(data: MyTransactionModel) {
   return _twoColumns(
     <>
-      <span className="tk-cat">{data.category}</span>
-      <span className="tk-sub">{data.subCategory}</span>
+      <span className="hist-cat">{data.category}</span>
+      <span className="hist-sub">{data.subCategory}</span>
     </>,
     <>
       <img
@@ -134,9 +102,9 @@ function iconsRow(data: MyTransactionModel) {
         height={Dimensions.heightSize * 2.8}
         className="hist-logo"
       />
-      <span className="tk-sub4">Make your online</span>
-      <span className="tk-sub4">transactions much</span>
-      <span className="tk-sub4">more reliable</span>
+      <span className="hist-sub4">Make your online</span>
+      <span className="hist-sub4">transactions much</span>
+      <span className="hist-sub4">more reliable</span>
     </>,
   );
 }
@@ -157,10 +125,10 @@ function _email(email: string) {
 function _party(heading: string, user: UserModel) {
   return (
     <>
-      <span className="tk-sub3">{heading}</span>
-      <span className="tk-sub2 hist-wrap">{user.name}</span>
-      <span className="tk-sub2 hist-wrap">{_email(user.email)}</span>
-      {user.phone !== undefined && user.phone !== '' && <span className="tk-sub2 hist-wrap">{user.phone}</span>}
+      <span className="hist-sub3">{heading}</span>
+      <span className="hist-sub2 hist-wrap">{user.name}</span>
+      <span className="hist-sub2 hist-wrap">{_email(user.email)}</span>
+      {user.phone !== undefined && user.phone !== '' && <span className="hist-sub2 hist-wrap">{user.phone}</span>}
     </>
   );
 }
@@ -174,7 +142,7 @@ function _card1(data: MyTransactionModel) {
     <>
       {gap('1')}
       {_idShow(data)}
-      <span className="tk-sub hist-line">{data.date}</span>
+      <span className="hist-sub hist-line">{data.date}</span>
       {iconsRow(data)}
       {gap('05')}
       {_headerBar('Contact Information', false)}
@@ -190,16 +158,16 @@ function _itemInfo(data: MyTransactionModel) {
   const item = data.item;
   return _twoColumns(
     <>
-      <span className="tk-sub3">Item Info</span>
-      <span className="tk-sub2">{`Title: ${item.title}`}</span>
-      <span className="tk-sub2">{`Make: ${item.make}`}</span>
-      <span className="tk-sub2">{`Model: ${item.model}`}</span>
-      <span className="tk-sub2">{`Year: ${item.year}`}</span>
-      <span className="tk-sub2">{`Odometer: ${item.odometer}`}</span>
+      <span className="hist-sub3">Item Info</span>
+      <span className="hist-sub2">{`Title: ${item.title}`}</span>
+      <span className="hist-sub2">{`Make: ${item.make}`}</span>
+      <span className="hist-sub2">{`Model: ${item.model}`}</span>
+      <span className="hist-sub2">{`Year: ${item.year}`}</span>
+      <span className="hist-sub2">{`Odometer: ${item.odometer}`}</span>
     </>,
     <>
-      <span className="tk-sub3">Quantity</span>
-      <span className="tk-sub2">{String(data.quantity)}</span>
+      <span className="hist-sub3">Quantity</span>
+      <span className="hist-sub2">{String(data.quantity)}</span>
     </>,
     true,
   );
@@ -212,8 +180,8 @@ function _subtotal(data: MyTransactionModel) {
       ['Shipping Fee', `${shortestForm(data.shippingFee)} USD`],
       ['Tenvio Fee', `${shortestForm(data.serviceFee)} USD`],
     ],
-    'tk-sub',
-    'tk-sub5',
+    'hist-sub',
+    'hist-sub5',
   );
 }
 
@@ -223,8 +191,8 @@ function _buyerWillBePay(data: MyTransactionModel) {
       ['Buyer Will Be Pay', `${shortestForm(data.buyerWillPay)} USD`],
       ['Seller Get Received', `${shortestForm(data.sellerWillReceive)} USD`],
     ],
-    'tk-sub',
-    'tk-sub3',
+    'hist-sub',
+    'hist-sub3',
   );
 }
 
@@ -270,8 +238,7 @@ function _buttons(data: MyTransactionModel) {
   );
 }
 
-function _bodyWidget(screen: MyTransactionViewScreen) {
-  const data = screen.data;
+function _bodyWidget(data: MyTransactionModel) {
   return (
     <div className="hist-body">
       {_card1(data)}
@@ -283,4 +250,11 @@ function _bodyWidget(screen: MyTransactionViewScreen) {
   );
 }
 
-export const screenModule: ScreenModule = { create: () => new MyTransactionViewScreen() };
+export const screenModule: ScreenModule<typeof RouteNames.myTransactionViewScreen> = {
+  create: (record) => {
+    // The type holds for the app's own calls; the check stops anything else before it is drawn.
+    if (!isTransactionRecord(record)) throw new Error('the detail view needs a transaction record');
+    registry.register(new MyTransactionViewController());
+    return screen(MyTransactionViewView, { data: record });
+  },
+};

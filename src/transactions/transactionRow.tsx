@@ -4,11 +4,14 @@ import type { MyTransactionModel } from './models';
 import { statusPresentation } from './presentation';
 import { FitBox } from '../kit/FitBox';
 import { px, textVars, type StyleVars } from '../kit/styleVars';
-import '../kit/textStyles.css';
 import '../kit/buttons.css';
 import '../kit/transactionRow.css';
+import './transactions.css';
 
-/** The custom properties the rows read; spread them into the list root's style. */
+/**
+ * The size and text style properties under their short names, for a list root's own classes
+ * (the dashboard's). The row itself reads the token properties and needs none of them.
+ */
 export function transactionRowVars(): StyleVars {
   return {
     '--hs': px(Dimensions.heightSize),
@@ -40,7 +43,7 @@ export function transactionRow({ record, onTap, className, 'data-row': dataRow }
       <FitBox mode="scaleDown" justify="spread" className="tx-row__parts">
         <span className="tx-row__col">
           {/* The status stands on the number's baseline, after a gap. */}
-          <span className="tk-id tx-row__line">
+          <span className="tx-row__line tx-row__id">
             {`ID-${record.id}`}
             <span
               className="tx-row__status"
@@ -50,11 +53,11 @@ export function transactionRow({ record, onTap, className, 'data-row': dataRow }
               {record.status}
             </span>
           </span>
-          <span className="tk-cat">{record.category}</span>
+          <span className="tx-row__category">{record.category}</span>
         </span>
         <span className="tx-row__col tx-row__col--end">
-          <span className="tk-sub">{record.date}</span>
-          <span className="tk-amount">{`${twoDecimalForm(record.subTotal)} USD`}</span>
+          <span className="tx-row__date">{record.date}</span>
+          <span className="tx-row__amount">{`${twoDecimalForm(record.subTotal)} USD`}</span>
         </span>
       </FitBox>
     </button>
