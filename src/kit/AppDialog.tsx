@@ -5,6 +5,7 @@ import { navigator, type RouteRecord } from '../platform/navigator';
 import { settings } from '../platform/settings';
 import { argb, Palette } from '../theme/colors';
 import { appFrameElement } from '../theme/frame';
+import { MuiThemed } from './MuiThemed';
 
 /** Outer margin of the dialog panel: all sides, or per side (missing sides are 0). */
 export type DialogMargin = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -75,47 +76,49 @@ export const AppDialog = observer(function AppDialog({
     ? { width: `calc(100% - ${horizontal}px)`, height: `calc(100% - ${vertical}px)` }
     : { minWidth: `min(${MIN_WIDTH}px, calc(100% - ${horizontal}px))` };
   return (
-    <Dialog
-      open={route.phase !== 'exiting'}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !barrierDismissible) return;
-        navigator.closeRoute(route);
-      }}
-      container={appFrameElement}
-      transitionDuration={settings.transitionMs}
-      disableScrollLock
-      maxWidth={false}
-      slotProps={{
-        container: {
-          style: {
-            paddingTop: 'env(safe-area-inset-top)',
-            paddingRight: 'env(safe-area-inset-right)',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            paddingLeft: 'env(safe-area-inset-left)',
+    <MuiThemed>
+      <Dialog
+        open={route.phase !== 'exiting'}
+        onClose={(_event, reason) => {
+          if (reason === 'backdropClick' && !barrierDismissible) return;
+          navigator.closeRoute(route);
+        }}
+        container={appFrameElement}
+        transitionDuration={settings.transitionMs}
+        disableScrollLock
+        maxWidth={false}
+        slotProps={{
+          container: {
+            style: {
+              paddingTop: 'env(safe-area-inset-top)',
+              paddingRight: 'env(safe-area-inset-right)',
+              paddingBottom: 'env(safe-area-inset-bottom)',
+              paddingLeft: 'env(safe-area-inset-left)',
+            },
           },
-        },
-        paper: {
-          // The name goes on the element with the dialog role (not the modal root).
-          'aria-labelledby': labelledBy,
-          'aria-label': label,
-          'aria-describedby': describedBy,
-          elevation,
-          style: {
-            margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
-            maxWidth: `calc(100% - ${horizontal}px)`,
-            maxHeight: `calc(100% - ${vertical}px)`,
-            ...size,
-            borderRadius: radius,
-            backgroundColor: argb(background),
-            backgroundImage: 'none',
-            padding,
-            ...paperStyle,
+          paper: {
+            // The name goes on the element with the dialog role (not the modal root).
+            'aria-labelledby': labelledBy,
+            'aria-label': label,
+            'aria-describedby': describedBy,
+            elevation,
+            style: {
+              margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
+              maxWidth: `calc(100% - ${horizontal}px)`,
+              maxHeight: `calc(100% - ${vertical}px)`,
+              ...size,
+              borderRadius: radius,
+              backgroundColor: argb(background),
+              backgroundImage: 'none',
+              padding,
+              ...paperStyle,
+            },
           },
-        },
-      }}
-    >
-      {children}
-    </Dialog>
+        }}
+      >
+        {children}
+      </Dialog>
+    </MuiThemed>
   );
 });
 

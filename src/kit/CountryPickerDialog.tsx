@@ -11,6 +11,7 @@ import { appFrameElement } from '../theme/frame';
 import { CustomStyle, Dimensions } from '../theme/tokens';
 import type { Country } from './CountryPickerCountry';
 import { filterCountries } from './CountryPickerSearch';
+import { MuiThemed } from './MuiThemed';
 import { focusedLineColor, idleLineColor } from './textFieldStyles';
 
 export interface CountryPickerDialogProps {
@@ -91,78 +92,80 @@ export function CountryPickerDialog({ open, countries, onClose, onSelect }: Coun
   const shown = useMemo(() => filterCountries(countries, filter), [countries, filter]);
 
   return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      container={appFrameElement}
-      aria-labelledby={titleId}
-      slotProps={{
-        paper: {
-          sx: {
-            backgroundColor: argb(Palette.white),
-            width: '100%',
-            height: '85%',
-            margin: `${Dimensions.heightSize * 2}px ${Dimensions.widthSize * 2.4}px`,
-            display: 'flex',
-            flexDirection: 'column',
+    <MuiThemed>
+      <Dialog
+        open={open}
+        onClose={onClose}
+        container={appFrameElement}
+        aria-labelledby={titleId}
+        slotProps={{
+          paper: {
+            sx: {
+              backgroundColor: argb(Palette.white),
+              width: '100%',
+              height: '85%',
+              margin: `${Dimensions.heightSize * 2}px ${Dimensions.widthSize * 2.4}px`,
+              display: 'flex',
+              flexDirection: 'column',
+            },
           },
-        },
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${Dimensions.heightSize}px ${Dimensions.widthSize * 0.8}px 0 ${Dimensions.widthSize * 2.4}px`,
         }}
       >
-        <h2 id={titleId} style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 700, color: argb(Palette.dark) }}>
-          Select Country
-        </h2>
-        <IconButton aria-label="Close" onClick={onClose}>
-          <CloseIcon />
-        </IconButton>
-      </div>
-      <div style={{ padding: `0 ${Dimensions.widthSize * 2.4}px ${Dimensions.heightSize}px` }}>
-        <TextField
-          variant="standard"
-          fullWidth
-          value={search}
-          onChange={(e) => setSearch(e.target.value)}
-          sx={{
-            '& .MuiInput-root::before': { borderBottomColor: idleLineColor },
-            '& .MuiInput-root::after': { borderBottomColor: focusedLineColor },
-            '& .MuiInput-input': { ...CustomStyle.drawerTitleStyle, padding: `${Dimensions.heightSize}px 0` },
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${Dimensions.heightSize}px ${Dimensions.widthSize * 0.8}px 0 ${Dimensions.widthSize * 2.4}px`,
           }}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Search', type: 'search', enterKeyHint: 'search', autoComplete: 'off' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {shown.length > 0 ? (
-          <CountryRows countries={shown} onSelect={onSelect} />
-        ) : (
-          <p
-            role="status"
-            style={{
-              ...CustomStyle.commonSubTitleStyle,
-              margin: 0,
-              padding: Dimensions.heightSize * 2,
-              textAlign: 'center',
+        >
+          <h2 id={titleId} style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 700, color: argb(Palette.dark) }}>
+            Select Country
+          </h2>
+          <IconButton aria-label="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </div>
+        <div style={{ padding: `0 ${Dimensions.widthSize * 2.4}px ${Dimensions.heightSize}px` }}>
+          <TextField
+            variant="standard"
+            fullWidth
+            value={search}
+            onChange={(e) => setSearch(e.target.value)}
+            sx={{
+              '& .MuiInput-root::before': { borderBottomColor: idleLineColor },
+              '& .MuiInput-root::after': { borderBottomColor: focusedLineColor },
+              '& .MuiInput-input': { ...CustomStyle.drawerTitleStyle, padding: `${Dimensions.heightSize}px 0` },
             }}
-          >
-            No country found
-          </p>
-        )}
-      </div>
-    </Dialog>
+            slotProps={{
+              htmlInput: { 'aria-label': 'Search', type: 'search', enterKeyHint: 'search', autoComplete: 'off' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          {shown.length > 0 ? (
+            <CountryRows countries={shown} onSelect={onSelect} />
+          ) : (
+            <p
+              role="status"
+              style={{
+                ...CustomStyle.commonSubTitleStyle,
+                margin: 0,
+                padding: Dimensions.heightSize * 2,
+                textAlign: 'center',
+              }}
+            >
+              No country found
+            </p>
+          )}
+        </div>
+      </Dialog>
+    </MuiThemed>
   );
 }
