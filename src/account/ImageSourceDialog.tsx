@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useId } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import { DialogOption } from '../kit/DialogParts';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { CustomStyle } from '../theme/tokens';
 
@@ -9,30 +9,11 @@ export interface ImageSourceActions {
   onCamera: () => void;
 }
 
-/** Padding of a simple dialog's title and of each option. */
+/** Padding of a simple dialog's title. */
 const TITLE_PADDING = '24px 24px 0';
-const OPTION_PADDING = '8px 24px';
-const OPTION_MIN_HEIGHT = 48;
 
 function _option(text: string, onTap: () => void) {
-  return (
-    <ButtonBase
-      key={text}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        width: '100%',
-        minHeight: OPTION_MIN_HEIGHT,
-        padding: OPTION_PADDING,
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        ...CustomStyle.drawerTitleStyle,
-      }}
-    >
-      {text}
-    </ButtonBase>
-  );
+  return <DialogOption key={text} text={text} onTap={onTap} />;
 }
 
 function ImageSourceDialog({ route, actions }: { route: RouteRecord; actions: ImageSourceActions }) {

@@ -1,19 +1,14 @@
-import CloseIcon from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
 import { useId } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import { DialogCloseButton } from '../kit/DialogParts';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { scaler } from '../platform/scaler';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { argb, opacity } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
 import { SignInScreenController } from './SignInScreenController';
-
-/** Colour of the dialogs' close icon. */
-const CLOSE_ICON_COLOR = opacity(0xff1a1a1a, 50);
 
 /** "Okay": closes the dialog, then opens password recovery over the sign-in screen open now. */
 function _okay(route: RouteRecord) {
@@ -62,13 +57,7 @@ function IncorrectPasswordDialog({ route }: { route: RouteRecord }) {
           <span style={{ ...CustomStyle.commonSubTitleStyle }}>Forgot Password?</span>
         </div>
       </div>
-      <IconButton
-        aria-label="Close"
-        onClick={() => navigator.closeRoute(route)}
-        style={{ position: 'absolute', top: 10, right: 0, color: argb(CLOSE_ICON_COLOR) }}
-      >
-        <CloseIcon />
-      </IconButton>
+      <DialogCloseButton route={route} />
     </AppDialog>
   );
 }

@@ -1,6 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
+import { IconPaths, MaterialIcon } from '../kit/MaterialIcon';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { AppBarIconButton, ScreenAppBar } from '../kit/ScreenAppBar';
@@ -9,7 +9,6 @@ import { navigator, type Screen, type ScreenModule } from '../platform/navigator
 import { registry } from '../platform/registry';
 import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../theme/assetPaths';
-import { argb, Palette } from '../theme/colors';
 import { Dimensions } from '../theme/tokens';
 import { fieldIcon } from './authFieldIcon';
 import { ResetPasswordScreenController } from './ResetPasswordScreenController';
@@ -24,7 +23,7 @@ function _impliedBackButton() {
       {() =>
         navigator.routes.length > 1 ? (
           <AppBarIconButton label="Back" onTap={() => navigator.back()}>
-            <ArrowBack style={{ color: argb(Palette.white) }} />
+            <MaterialIcon path={IconPaths.arrowBack} className="k-icon--white" />
           </AppBarIconButton>
         ) : null
       }

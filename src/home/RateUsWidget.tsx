@@ -1,18 +1,17 @@
-import CloseIcon from '@mui/icons-material/Close';
 import StarIcon from '@mui/icons-material/Star';
-import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import { DialogCloseButton } from '../kit/DialogParts';
 import { FlatTextButton } from '../kit/FlatTextButton';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import { navigator, type RouteRecord } from '../platform/navigator';
+import type { RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
 import { registry } from '../platform/registry';
 import { TextFieldContents } from '../platform/Rx';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { argb, opacity } from '../theme/colors';
+import { argb } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
 import { HomeScreenController } from './HomeScreenController';
 import './home.css';
@@ -25,7 +24,6 @@ const DRAG_SLOP = 8;
 /** Material amber. */
 const STAR_COLOR = 0xffffc107;
 const STAR_SIZE = 40;
-const CLOSE_COLOR = opacity(0xff1a1a1a, 50);
 
 /** The rate-us dialog shown from the home drawer, over the open drawer. */
 export const RateUsWidget = {
@@ -106,13 +104,7 @@ function RateUsDialog({ route }: { route: RouteRecord }) {
           />
         </div>
       </div>
-      <IconButton
-        aria-label="Close"
-        onClick={() => navigator.closeRoute(route)}
-        style={{ position: 'absolute', top: 10, right: 0, color: argb(CLOSE_COLOR) }}
-      >
-        <CloseIcon />
-      </IconButton>
+      <DialogCloseButton route={route} />
     </AppDialog>
   );
 }
