@@ -18,6 +18,9 @@ export interface ModalFrameProps {
   panelClassName?: string;
   /** Values of the panel known only when it is drawn (sizes from props, a colour from data). */
   panelStyle?: CSSProperties;
+  /** Length of the fade in and of the fade out (the screens' transition length unless given). */
+  enterMs?: number;
+  exitMs?: number;
   'aria-labelledby'?: string;
   'aria-label'?: string;
   'aria-describedby'?: string;
@@ -35,13 +38,15 @@ export function ModalFrame({
   container,
   panelClassName,
   panelStyle,
+  enterMs = settings.transitionMs,
+  exitMs = settings.transitionMs,
   'aria-labelledby': labelledBy,
   'aria-label': label,
   'aria-describedby': describedBy,
   children,
 }: ModalFrameProps) {
   const panel = useRef<HTMLDivElement>(null);
-  const motion = { '--k-modal-ms': `${settings.transitionMs}ms` } as CSSProperties;
+  const motion = { '--k-modal-in': `${enterMs}ms`, '--k-modal-out': `${exitMs}ms` } as CSSProperties;
   return (
     <Dialog.Root
       open={open}
