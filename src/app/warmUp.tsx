@@ -1,6 +1,5 @@
 import Checkbox from '@mui/material/Checkbox';
 import Rating from '@mui/material/Rating';
-import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CleanDropdownWidget } from '../kit/CleanDropdownWidget';
@@ -19,9 +18,9 @@ import { SelectMethodDropdownWidget } from '../kit/SelectMethodDropdownWidget';
 import { SwitchWidget } from '../kit/SwitchWidget';
 import { TextWithButtonWidget } from '../kit/TextWithButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { MuiThemed } from '../kit/MuiThemed';
 import { TextFieldContents } from '../platform/Rx';
 import { Assets } from '../theme/assetPaths';
-import { theme } from '../theme/muiTheme';
 
 const noop = () => {};
 const items = ['One', 'Two'];
@@ -93,7 +92,7 @@ export function warmUp(groups = GROUPS): Promise<void> {
         return;
       }
       const group = groups[next++];
-      startTransition(() => root.render(<ThemeProvider theme={theme}>{group()}</ThemeProvider>));
+      startTransition(() => root.render(<MuiThemed>{group()}</MuiThemed>));
       onIdle(step);
     };
     onIdle(step);

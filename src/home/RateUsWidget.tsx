@@ -5,6 +5,7 @@ import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { DialogCloseButton } from '../kit/DialogParts';
 import { FlatTextButton } from '../kit/FlatTextButton';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
+import { MuiThemed } from '../kit/MuiThemed';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import type { RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
@@ -172,26 +173,28 @@ function StarRow() {
       onPointerCancel={onPointerCancel}
       onKeyDownCapture={() => (skipClick.current = false)}
     >
-      <Rating
-        name="rating"
-        value={dragged ?? rating}
-        precision={1}
-        max={STAR_COUNT}
-        icon={star(argb(STAR_COLOR))}
-        emptyIcon={star()}
-        onChange={(_event, value) => {
-          if (skipClick.current) {
-            skipClick.current = false;
-            return;
-          }
-          // A tap on the shown rating reports no value: the rating stays. It never goes below 1.
-          pick(Math.max(MIN_RATING, value ?? rating));
-        }}
-        sx={{
-          '& .MuiRating-icon': { padding: '0 4px' },
-          '&:active .MuiRating-iconFilled': { filter: `drop-shadow(0 0 2px ${argb(STAR_COLOR)})` },
-        }}
-      />
+      <MuiThemed>
+        <Rating
+          name="rating"
+          value={dragged ?? rating}
+          precision={1}
+          max={STAR_COUNT}
+          icon={star(argb(STAR_COLOR))}
+          emptyIcon={star()}
+          onChange={(_event, value) => {
+            if (skipClick.current) {
+              skipClick.current = false;
+              return;
+            }
+            // A tap on the shown rating reports no value: the rating stays. It never goes below 1.
+            pick(Math.max(MIN_RATING, value ?? rating));
+          }}
+          sx={{
+            '& .MuiRating-icon': { padding: '0 4px' },
+            '&:active .MuiRating-iconFilled': { filter: `drop-shadow(0 0 2px ${argb(STAR_COLOR)})` },
+          }}
+        />
+      </MuiThemed>
     </div>
   );
 }

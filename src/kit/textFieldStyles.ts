@@ -1,8 +1,7 @@
 import { createElement, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
 import { argb, opacity, Palette } from '../theme/colors';
-import { theme } from '../theme/muiTheme';
-import { CustomStyle, Dimensions, type TextStyle } from '../theme/tokens';
+import './kit.css';
 import './textFields.css';
 
 /** The keyboards a text field can ask for. */
@@ -81,66 +80,6 @@ export function onNextKey(event: KeyboardEvent<HTMLElement>): void {
   if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
   event.preventDefault();
   focusNextField(event.target as HTMLElement);
-}
-
-/** A text style as the custom properties `name`-color, -size and -weight. */
-function styleVars(name: string, style: TextStyle): [string, string][] {
-  return [
-    [`${name}-color`, style.color],
-    [`${name}-size`, `${style.fontSize}px`],
-    [`${name}-weight`, String(style.fontWeight)],
-  ];
-}
-
-/** The custom properties textFields.css draws the fields with, from the tokens of this window. */
-function fieldVars(): [string, string][] {
-  const h = Dimensions.heightSize;
-  return [
-    // Underlined fields: a 2-unit line at 50 % primary while idle and full primary while focused.
-    ['--k-line', idleLineColor],
-    ['--k-line-focus', focusedLineColor],
-    ['--k-icon', fieldIconColor],
-    ['--k-icon-box', `${PREFIX_ICON_BOX}px`],
-    ['--k-label-y', `${h * 2}px`],
-    // The input's row stands 1.5 × heightSize under the label's top in a field with an icon box
-    // and 16 px under it in one without.
-    ['--k-box-top-icon', `${h * 1.5}px`],
-    ['--k-box-top-plain', '16px'],
-    ['--k-field-pad-y', `${h * 0.6}px`],
-    ...styleVars('--k-label', CustomStyle.hintTextInputStyle),
-    ...styleVars('--k-input', CustomStyle.textInputStyle),
-    ...styleVars('--k-date', CustomStyle.dateTextInputStyle),
-    ['--k-date-height', `${h * 4.9}px`],
-    ['--k-eye', theme.palette.primary.dark],
-    // Boxed fields.
-    ['--k-round-radius', `${Dimensions.radius * 0.7}px`],
-    ['--k-round-pad-x', `${Dimensions.widthSize * 2}px`],
-    ['--k-round-pad-y', `${h * 1.2}px`],
-    ...styleVars('--k-hint', CustomStyle.hintTextInputStyle),
-    // The country picker's closed view.
-    ['--k-country-height', `${h * 4}px`],
-    ['--k-country-gap', `${Dimensions.widthSize * 0.8}px`],
-    // Material grey 500.
-    ['--k-arrow', argb(0xff9e9e9e)],
-  ];
-}
-
-let varsInstalled = false;
-
-/**
- * Puts the fields' custom properties on the document once, when the first field is drawn (the
- * tokens are fixed by then and never change after), so a field itself carries only class names.
- */
-export function installFieldVars(): void {
-  if (varsInstalled || typeof document === 'undefined') return;
-  varsInstalled = true;
-  const rule = fieldVars()
-    .map(([name, value]) => `${name}:${value};`)
-    .join('');
-  const style = document.createElement('style');
-  style.dataset.kit = 'text-fields';
-  style.textContent = `:root{${rule}}`;
-  document.head.appendChild(style);
 }
 
 /**
