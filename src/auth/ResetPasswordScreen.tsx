@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
-import { IconPaths, MaterialIcon } from '../kit/MaterialIcon';
+import { glyph, GlyphPaths } from '../kit/textFieldStyles';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { AppBarIconButton, ScreenAppBar } from '../kit/ScreenAppBar';
@@ -23,7 +23,7 @@ function _impliedBackButton() {
       {() =>
         navigator.routes.length > 1 ? (
           <AppBarIconButton label="Back" onTap={() => navigator.back()}>
-            <MaterialIcon path={IconPaths.arrowBack} className="k-icon--white" />
+            {glyph(GlyphPaths.arrowBack, 'k-glyph--white')}
           </AppBarIconButton>
         ) : null
       }

@@ -1,9 +1,9 @@
 import { memo, useDeferredValue, useId, useMemo, useState } from 'react';
 import type { Country } from './CountryPickerCountry';
 import { filterCountries } from './CountryPickerSearch';
-import { IconPaths, MaterialIcon } from './MaterialIcon';
 import { ModalFrame } from './ModalFrame';
 import { plainIconButton } from './plainIconButton';
+import { glyph, GlyphPaths } from './textFieldStyles';
 import './kit.css';
 
 export interface CountryPickerDialogProps {
@@ -70,14 +70,14 @@ export function CountryPickerDialog({ open, countries, onClose, onSelect }: Coun
         <h2 id={titleId} className="k-country-title">
           Select Country
         </h2>
-        {plainIconButton('Close', IconPaths.close, onClose, undefined, 'k-country-close')}
+        {plainIconButton('Close', GlyphPaths.close, onClose, undefined, 'k-country-close')}
       </div>
       <div className="k-country-search">
         <div className="k-search">
           <div className="k-search__box">
             <span className="k-search__adornment">
               <span aria-hidden="true">{'\u200b'}</span>
-              <MaterialIcon path={IconPaths.search} />
+              {glyph(GlyphPaths.search)}
             </span>
             <input
               className="k-search__input"

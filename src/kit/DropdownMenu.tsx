@@ -4,7 +4,7 @@ import { navigator } from '../platform/navigator';
 import { appFrameElement } from '../theme/frame';
 import { listEntries } from './dropdownStyles';
 import { MuiThemed } from './MuiThemed';
-import './dropdowns.css';
+import './kit.css';
 
 /** Keys that open a closed dropdown, as on a native select. */
 const OPEN_KEYS = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);

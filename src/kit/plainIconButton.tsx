@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import './buttons.css';
-import './transactionRow.css';
+import './kit.css';
 
 /**
  * A Material icon (a 24 × 24 path) in a plain round icon button named `label`; its size and colour
@@ -17,7 +16,7 @@ export function plainIconButton(
     <button
       type="button"
       aria-label={label}
-      className={className ? `tx-press tx-icon-btn ${className}` : 'tx-press tx-icon-btn'}
+      className={className ? `k-press k-plain-icon ${className}` : 'k-press k-plain-icon'}
       style={style}
       onClick={onClick}
     >

@@ -2,7 +2,6 @@ import { createElement, type ChangeEvent, type CSSProperties, type KeyboardEvent
 import type { TextFieldContents } from '../platform/Rx';
 import { argb, opacity, Palette } from '../theme/colors';
 import './kit.css';
-import './textFields.css';
 
 /** The keyboards a text field can ask for. */
 export type KeyboardType = 'text' | 'email' | 'number';
@@ -90,7 +89,7 @@ export function fieldClass(icon: boolean, raised: boolean, focused: boolean, bas
   return `${base}${icon ? ' k-field--icon' : ''}${raised ? ' k-field--shrink' : ''}${focused ? ' k-field--focused' : ''}`;
 }
 
-/** Material icon paths (24-unit grid) the fields draw inline. */
+/** Material icon paths (24-unit grid) the kit and the screens draw inline. */
 export const GlyphPaths = {
   visibility:
     'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5M12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5m0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3',
@@ -99,6 +98,11 @@ export const GlyphPaths = {
   calendarOutlined:
     'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 18H4V10h16zm0-13H4V5h16z',
   arrowDropDown: 'm7 10 5 5 5-5z',
+  arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
+  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  search:
+    'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',
+  star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
 } as const;
 
 /** A decorative icon glyph, 1em square in the current colour (24 px unless `className` sizes it). */

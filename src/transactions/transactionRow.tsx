@@ -5,8 +5,7 @@ import { statusPresentation } from './presentation';
 import { FitBox } from '../kit/FitBox';
 import { px, textVars, type StyleVars } from '../kit/styleVars';
 import '../kit/textStyles.css';
-import '../kit/buttons.css';
-import '../kit/transactionRow.css';
+import './transactions.css';
 
 /** The custom properties the rows read; spread them into the list root's style. */
 export function transactionRowVars(): StyleVars {
