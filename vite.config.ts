@@ -23,37 +23,11 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/**
- * Puts the entry style sheet (the fonts' faces and the global rules, about 1 KB compressed) into
- * index.html instead of linking it, so the first frame waits for no request but the page itself.
- */
-function inlineEntryStyles(): Plugin {
-  return {
-    name: 'tenvio-inline-entry-styles',
-    apply: 'build',
-    enforce: 'post',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return html;
-        return html.replace(/<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g, (link, file: string) => {
-          const asset = bundle[file];
-          if (asset?.type !== 'asset') return link;
-          const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
-          return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
-        });
-      },
-    },
-  };
-}
-
 // `vite build --mode e2e` makes the production build with the test hooks (src/app/testHooks.ts).
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
-    inlineEntryStyles(),
     VitePWA({
       // A new version installs and waits until the person takes the offer (src/app/appUpdate.ts):
       // taking over an open tab at once would delete the files its old code still loads lazily.

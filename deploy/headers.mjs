@@ -4,13 +4,16 @@
 
 /**
  * The content security policy: scripts and everything else only from the app itself; pictures
- * also from blob: (picked photos) and data:. Styles are inline (emotion, style attributes). No
- * page may frame the app (that works only as a header, not in index.html's <meta> copy).
+ * also from blob: (picked photos) and data:. Styles only from the app's own style sheets: nothing
+ * inline, neither <style> elements nor `style` attributes (the few rules made in script go into
+ * adopted style sheets; values computed at run time are set through the element's style object,
+ * which the policy does not restrict). No page may frame the app (that works only as a header,
+ * not in index.html's <meta> copy).
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
+  "style-src 'self'",
   "img-src 'self' blob: data:",
   "font-src 'self'",
   "connect-src 'self'",

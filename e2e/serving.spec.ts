@@ -41,6 +41,8 @@ test('every response carries the security headers; hashed files are kept a year,
     expect.soft(headers['cache-control'], path).toBe(cache);
     expect.soft(headers['content-security-policy'], path).toContain("frame-ancestors 'none'");
     expect.soft(headers['content-security-policy'], path).toContain("script-src 'self'");
+    expect.soft(headers['content-security-policy'], path).toContain("style-src 'self';");
+    expect.soft(headers['content-security-policy'], path).not.toContain('unsafe-inline');
     expect.soft(headers['x-content-type-options'], path).toBe('nosniff');
     expect.soft(headers['referrer-policy'], path).toBe('no-referrer');
     expect.soft(headers['cross-origin-opener-policy'], path).toBe('same-origin');

@@ -1,8 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useId } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import { DialogOption } from '../kit/DialogParts';
 import { navigator, type RouteRecord } from '../platform/navigator';
-import { CustomStyle } from '../theme/tokens';
 import './account.css';
 
 export interface ImageSourceActions {
@@ -10,29 +9,9 @@ export interface ImageSourceActions {
   onCamera: () => void;
 }
 
-/** Padding of each option. */
-const OPTION_PADDING = '8px 24px';
-const OPTION_MIN_HEIGHT = 48;
 
 function _option(text: string, onTap: () => void) {
-  return (
-    <ButtonBase
-      key={text}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        width: '100%',
-        minHeight: OPTION_MIN_HEIGHT,
-        padding: OPTION_PADDING,
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        ...CustomStyle.drawerTitleStyle,
-      }}
-    >
-      {text}
-    </ButtonBase>
-  );
+  return <DialogOption key={text} text={text} onTap={onTap} />;
 }
 
 /** The simple dialog that asks where the profile picture comes from. */

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { SnackBarHost } from '../kit/SnackBarHost';
 import { followMotionPreference } from '../platform/motion';
@@ -9,7 +8,6 @@ import { appWindowSize, scaler } from '../platform/scaler';
 import { argb, Palette } from '../theme/colors';
 import { APP_FRAME_ID } from '../theme/frame';
 import { RouteNames } from '../theme/routeNames';
-import { theme } from '../theme/muiTheme';
 import { UpdateOffer } from './UpdateOffer';
 
 function restart() {
@@ -54,27 +52,25 @@ export function MyApp() {
   scaler.init(size.width, size.height);
 
   return (
-    <ThemeProvider theme={theme}>
-      <div style={{ position: 'relative', width: size.width, height: size.height, margin: '0 auto' }}>
-        <div
-          id={APP_FRAME_ID}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            backgroundColor: argb(Palette.background),
-            transform: 'translateZ(0)',
-          }}
-        >
-          <AppErrorBoundary onRestart={restart}>
-            <RouteStackView failure={screenFailure} />
-          </AppErrorBoundary>
-        </div>
-        {/* Beside the frame, not in it: a modal dialog hides the frame's content from screen
-            readers, and a snack bar over a dialog must still be announced. */}
-        <SnackBarHost />
-        <UpdateOffer />
+    <div style={{ position: 'relative', width: size.width, height: size.height, margin: '0 auto' }}>
+      <div
+        id={APP_FRAME_ID}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          backgroundColor: argb(Palette.background),
+          transform: 'translateZ(0)',
+        }}
+      >
+        <AppErrorBoundary onRestart={restart}>
+          <RouteStackView failure={screenFailure} />
+        </AppErrorBoundary>
       </div>
-    </ThemeProvider>
+      {/* Beside the frame, not in it: a modal dialog hides the frame's content from screen
+            readers, and a snack bar over a dialog must still be announced. */}
+      <SnackBarHost />
+      <UpdateOffer />
+    </div>
   );
 }

@@ -1,19 +1,14 @@
-import CloseIcon from '@mui/icons-material/Close';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import { DialogCloseButton } from '../kit/DialogParts';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { scaler } from '../platform/scaler';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { argb, opacity } from '../theme/colors';
 import { Dimensions } from '../theme/tokens';
 import './auth.css';
-
-/** Colour of the dialogs' close icon. */
-const CLOSE_ICON_COLOR = opacity(0xff1a1a1a, 50);
 
 /** "Okay": closes the dialog, then opens password recovery over the screen that showed it. */
 function _okay(route: RouteRecord, onForgotPassword: () => void) {
@@ -74,13 +69,7 @@ export const IncorrectPasswordDialog = observer(function IncorrectPasswordDialog
           <span className="auth-dialog__forgot">Forgot Password?</span>
         </div>
       </div>
-      <IconButton
-        aria-label="Close"
-        onClick={() => navigator.closeRoute(route)}
-        style={{ position: 'absolute', top: 10, right: 0, color: argb(CLOSE_ICON_COLOR) }}
-      >
-        <CloseIcon />
-      </IconButton>
+      <DialogCloseButton route={route} />
     </AppDialog>
   );
 });

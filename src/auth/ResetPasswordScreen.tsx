@@ -1,6 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Observer, observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
+import { glyph, GlyphPaths } from '../kit/textFieldStyles';
 import { PasswordTextFieldWidget } from '../kit/PasswordTextFieldWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { AppBarIconButton, ScreenAppBar } from '../kit/ScreenAppBar';
@@ -9,7 +9,6 @@ import { navigator, screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx, TextFieldContents } from '../platform/Rx';
 import { Assets } from '../theme/assetPaths';
-import { argb, Palette } from '../theme/colors';
 import { fieldIcon } from './authFieldIcon';
 import { ResetPasswordScreenController } from './ResetPasswordScreenController';
 import './auth.css';
@@ -37,7 +36,7 @@ function _impliedBackButton() {
       {() =>
         navigator.routes.length > 1 ? (
           <AppBarIconButton label="Back" onTap={() => navigator.back()}>
-            <ArrowBack style={{ color: argb(Palette.white) }} />
+            {glyph(GlyphPaths.arrowBack, 'k-glyph--white')}
           </AppBarIconButton>
         ) : null
       }

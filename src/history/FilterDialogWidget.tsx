@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import '../kit/buttons.css';
-import '../kit/transactionRow.css';
+import '../kit/kit.css';
+import '../transactions/transactions.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';
 import { Dimensions } from '../theme/tokens';

@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { observer, Observer } from 'mobx-react-lite';
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
+import { MuiThemed } from '../kit/MuiThemed';
 import { useAfterFirstFrame } from '../kit/BelowTheFold';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { CustomListTileWidget } from '../kit/CustomListTileWidget';
@@ -88,9 +89,11 @@ const tooltipSlots = { popper: { container: appFrameElement } };
  */
 function TabTooltip({ title, children }: { title: string; children: ReactElement }) {
   return useAfterFirstFrame() ? (
-    <Tooltip title={title} slotProps={tooltipSlots}>
-      {children}
-    </Tooltip>
+    <MuiThemed>
+      <Tooltip title={title} slotProps={tooltipSlots}>
+        {children}
+      </Tooltip>
+    </MuiThemed>
   ) : (
     children
   );
@@ -177,27 +180,29 @@ function HomeDrawer({ controller: c }: { controller: HomeScreenController }) {
     <>
       <span ref={setAnchor} hidden />
       {made && (
-        <Drawer
-          anchor="left"
-          open={open}
-          onClose={() => c.closeDrawer()}
-          ModalProps={{ container: () => anchor?.closest<HTMLElement>('[data-route]') ?? appFrameElement() }}
-          slotProps={{
-            paper: {
-              role: 'dialog',
-              'aria-label': 'Navigation menu',
-              style: {
-                width: DRAWER_WIDTH,
-                maxWidth: '85%',
-                backgroundColor: 'transparent',
-                boxShadow: 'none',
-                overflow: 'hidden',
+        <MuiThemed>
+          <Drawer
+            anchor="left"
+            open={open}
+            onClose={() => c.closeDrawer()}
+            ModalProps={{ container: () => anchor?.closest<HTMLElement>('[data-route]') ?? appFrameElement() }}
+            slotProps={{
+              paper: {
+                role: 'dialog',
+                'aria-label': 'Navigation menu',
+                style: {
+                  width: DRAWER_WIDTH,
+                  maxWidth: '85%',
+                  backgroundColor: 'transparent',
+                  boxShadow: 'none',
+                  overflow: 'hidden',
+                },
               },
-            },
-          }}
-        >
-          <DrawerPanel controller={c} />
-        </Drawer>
+            }}
+          >
+            <DrawerPanel controller={c} />
+          </Drawer>
+        </MuiThemed>
       )}
     </>
   );

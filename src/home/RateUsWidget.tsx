@@ -1,18 +1,18 @@
-import CloseIcon from '@mui/icons-material/Close';
 import StarIcon from '@mui/icons-material/Star';
-import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
+import { DialogCloseButton } from '../kit/DialogParts';
 import { FlatTextButton } from '../kit/FlatTextButton';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
+import { MuiThemed } from '../kit/MuiThemed';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
-import { navigator, type RouteRecord } from '../platform/navigator';
+import type { RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
 import { TextFieldContents } from '../platform/Rx';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { argb, opacity } from '../theme/colors';
+import { argb } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
 import type { HomeScreenController } from './HomeScreenController';
 import './home.css';
@@ -25,7 +25,6 @@ const DRAG_SLOP = 8;
 /** Material amber. */
 const STAR_COLOR = 0xffffc107;
 const STAR_SIZE = 40;
-const CLOSE_COLOR = opacity(0xff1a1a1a, 50);
 
 /** The rate-us dialog shown from the home drawer, over the open drawer. */
 export const RateUsWidget = {
@@ -91,13 +90,7 @@ export const RateUsView = observer(function RateUsView({
           />
         </div>
       </div>
-      <IconButton
-        aria-label="Close"
-        onClick={() => navigator.closeRoute(route)}
-        style={{ position: 'absolute', top: 10, right: 0, color: argb(CLOSE_COLOR) }}
-      >
-        <CloseIcon />
-      </IconButton>
+      <DialogCloseButton route={route} />
     </AppDialog>
   );
 });
@@ -166,26 +159,28 @@ function StarRow() {
       onPointerCancel={onPointerCancel}
       onKeyDownCapture={() => (skipClick.current = false)}
     >
-      <Rating
-        name="rating"
-        value={dragged ?? rating}
-        precision={1}
-        max={STAR_COUNT}
-        icon={star(argb(STAR_COLOR))}
-        emptyIcon={star()}
-        onChange={(_event, value) => {
-          if (skipClick.current) {
-            skipClick.current = false;
-            return;
-          }
-          // A tap on the shown rating reports no value: the rating stays. It never goes below 1.
-          pick(Math.max(MIN_RATING, value ?? rating));
-        }}
-        sx={{
-          '& .MuiRating-icon': { padding: '0 4px' },
-          '&:active .MuiRating-iconFilled': { filter: `drop-shadow(0 0 2px ${argb(STAR_COLOR)})` },
-        }}
-      />
+      <MuiThemed>
+        <Rating
+          name="rating"
+          value={dragged ?? rating}
+          precision={1}
+          max={STAR_COUNT}
+          icon={star(argb(STAR_COLOR))}
+          emptyIcon={star()}
+          onChange={(_event, value) => {
+            if (skipClick.current) {
+              skipClick.current = false;
+              return;
+            }
+            // A tap on the shown rating reports no value: the rating stays. It never goes below 1.
+            pick(Math.max(MIN_RATING, value ?? rating));
+          }}
+          sx={{
+            '& .MuiRating-icon': { padding: '0 4px' },
+            '&:active .MuiRating-iconFilled': { filter: `drop-shadow(0 0 2px ${argb(STAR_COLOR)})` },
+          }}
+        />
+      </MuiThemed>
     </div>
   );
 }

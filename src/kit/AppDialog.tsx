@@ -1,10 +1,8 @@
-import Dialog from '@mui/material/Dialog';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator, type RouteRecord } from '../platform/navigator';
-import { settings } from '../platform/settings';
 import { argb, Palette } from '../theme/colors';
-import { appFrameElement } from '../theme/frame';
+import { ModalFrame } from './ModalFrame';
 
 /** Outer margin of the dialog panel: all sides, or per side (missing sides are 0). */
 export type DialogMargin = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -32,8 +30,8 @@ export interface AppDialogProps {
    * panel placed by its margins). Otherwise it is as big as its content, centred.
    */
   fill?: boolean;
-  /** Shadow depth of the panel (24 unless given). */
-  elevation?: number;
+  /** Shadow depth of the panel: 24 unless given, or 0 for none. */
+  elevation?: 0 | 24;
   /** Further style of the panel. */
   paperStyle?: CSSProperties;
 }
@@ -75,47 +73,30 @@ export const AppDialog = observer(function AppDialog({
     ? { width: `calc(100% - ${horizontal}px)`, height: `calc(100% - ${vertical}px)` }
     : { minWidth: `min(${MIN_WIDTH}px, calc(100% - ${horizontal}px))` };
   return (
-    <Dialog
+    <ModalFrame
       open={route.phase !== 'exiting'}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && !barrierDismissible) return;
+      onDismiss={(reason) => {
+        if (reason === 'barrier' && !barrierDismissible) return;
         navigator.closeRoute(route);
       }}
-      container={appFrameElement}
-      transitionDuration={settings.transitionMs}
-      disableScrollLock
-      maxWidth={false}
-      slotProps={{
-        container: {
-          style: {
-            paddingTop: 'env(safe-area-inset-top)',
-            paddingRight: 'env(safe-area-inset-right)',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            paddingLeft: 'env(safe-area-inset-left)',
-          },
-        },
-        paper: {
-          // The name goes on the element with the dialog role (not the modal root).
-          'aria-labelledby': labelledBy,
-          'aria-label': label,
-          'aria-describedby': describedBy,
-          elevation,
-          style: {
-            margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
-            maxWidth: `calc(100% - ${horizontal}px)`,
-            maxHeight: `calc(100% - ${vertical}px)`,
-            ...size,
-            borderRadius: radius,
-            backgroundColor: argb(background),
-            backgroundImage: 'none',
-            padding,
-            ...paperStyle,
-          },
-        },
+      aria-labelledby={labelledBy}
+      aria-label={label}
+      aria-describedby={describedBy}
+      panelClassName={elevation === 0 ? 'k-modal__panel--flat' : undefined}
+      // The panel's sizes and colour come from the dialog's props.
+      panelStyle={{
+        margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
+        maxWidth: `calc(100% - ${horizontal}px)`,
+        maxHeight: `calc(100% - ${vertical}px)`,
+        ...size,
+        borderRadius: radius,
+        backgroundColor: argb(background),
+        padding,
+        ...paperStyle,
       }}
     >
       {children}
-    </Dialog>
+    </ModalFrame>
   );
 });
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetCssUrl } from '../theme/assetPaths';
 import { argb } from '../theme/colors';
-import './buttons.css';
+import './kit.css';
 
 export interface AssetIconProps {
   /** Asset path such as "assets/Icons/backward.svg". */

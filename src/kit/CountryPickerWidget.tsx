@@ -4,7 +4,7 @@ import { navigator } from '../platform/navigator';
 import { print } from '../platform/print';
 import { Country, INITIAL_COUNTRY_CODE, INITIAL_COUNTRY_NAME } from './CountryPickerCountry';
 import { CountryFlag, CountryPickerDialog } from './CountryPickerDialog';
-import { glyph, GlyphPaths, installFieldVars } from './textFieldStyles';
+import { glyph, GlyphPaths } from './textFieldStyles';
 
 export { Country } from './CountryPickerCountry';
 
@@ -24,7 +24,6 @@ export const loadCountries: () => Promise<CountriesModule> = keptLoad(() => impo
  * selection itself, reporting choices through `onChanged`.
  */
 export function CountryPickerWidget({ onChanged }: CountryPickerWidgetProps) {
-  installFieldVars();
   const [countries, setCountries] = useState<CountriesModule | null>(null);
   const [selected, setSelected] = useState<Country | null>(null);
 

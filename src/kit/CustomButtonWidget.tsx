@@ -1,6 +1,6 @@
 import { argb, Palette } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
-import './buttons.css';
+import './kit.css';
 
 export interface CustomButtonWidgetProps {
   buttonText: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argb, Palette } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
 import { AssetIcon } from './AssetIcon';
-import './buttons.css';
+import './kit.css';
 
 export interface CustomListTileWidgetProps {
   /** Leading vector icon, tinted dark (red in the red look). */

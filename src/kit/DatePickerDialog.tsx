@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { appFrameElement } from '../theme/frame';
 import { datePickerBounds, isSelectableDate } from './DatePickerDates';
+import { MuiThemed } from './MuiThemed';
 
 export interface DatePickerDialogProps {
   /** False while the dialog's route is leaving. */
@@ -28,24 +29,26 @@ export default function DatePickerDialog({ open, onCancel, onChoose }: DatePicke
   const [now] = useState(() => new Date());
   const bounds = datePickerBounds(now);
   return (
-    <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
-      <MobileDatePicker
-        open={open}
-        onClose={onCancel}
-        onAccept={(value) => {
-          if (value?.isValid()) onChoose(value.startOf('day').toDate());
-        }}
-        defaultValue={dayjs(now)}
-        minDate={dayjs(bounds.first)}
-        maxDate={dayjs(bounds.last)}
-        shouldDisableDate={(day) => !isSelectableDate(day.toDate(), now)}
-        slots={{ field: NoField }}
-        slotProps={{
-          // A tap beside the dialog or Escape cancels (the picker would otherwise keep the pending day).
-          dialog: { container: appFrameElement(), onClose: onCancel },
-          actionBar: { actions: ['cancel', 'accept'] },
-        }}
-      />
-    </LocalizationProvider>
+    <MuiThemed>
+      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
+        <MobileDatePicker
+          open={open}
+          onClose={onCancel}
+          onAccept={(value) => {
+            if (value?.isValid()) onChoose(value.startOf('day').toDate());
+          }}
+          defaultValue={dayjs(now)}
+          minDate={dayjs(bounds.first)}
+          maxDate={dayjs(bounds.last)}
+          shouldDisableDate={(day) => !isSelectableDate(day.toDate(), now)}
+          slots={{ field: NoField }}
+          slotProps={{
+            // A tap beside the dialog or Escape cancels (the picker would otherwise keep the pending day).
+            dialog: { container: appFrameElement(), onClose: onCancel },
+            actionBar: { actions: ['cancel', 'accept'] },
+          }}
+        />
+      </LocalizationProvider>
+    </MuiThemed>
   );
 }

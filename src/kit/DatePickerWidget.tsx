@@ -6,7 +6,7 @@ import { print } from '../platform/print';
 import type { TextFieldContents } from '../platform/Rx';
 import { argb, Palette } from '../theme/colors';
 import { describePickedDateTime, formatPickedDate } from './DatePickerDates';
-import { fieldClass, glyph, GlyphPaths, installFieldVars } from './textFieldStyles';
+import { fieldClass, glyph, GlyphPaths } from './textFieldStyles';
 
 export interface DatePickerWidgetProps {
   /** Receives the picked day as "dd-MM-yyyy". */
@@ -50,7 +50,6 @@ export async function openDatePicker(contents: TextFieldContents): Promise<void>
 
 /** The read-only underlined date field; a tap (or Enter / Space) opens the calendar dialog. */
 export const DatePickerWidget = observer(function DatePickerWidget({ contents, labelText }: DatePickerWidgetProps) {
-  installFieldVars();
   const id = useId();
   const [focused, setFocused] = useState(false);
   const opening = useRef(false);

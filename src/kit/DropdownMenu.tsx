@@ -3,7 +3,8 @@ import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEv
 import { navigator } from '../platform/navigator';
 import { appFrameElement } from '../theme/frame';
 import { listEntries } from './dropdownStyles';
-import './dropdowns.css';
+import { MuiThemed } from './MuiThemed';
+import './kit.css';
 
 /** Keys that open a closed dropdown, as on a native select. */
 const OPEN_KEYS = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);
@@ -174,20 +175,22 @@ function DropdownMenu({
   }, [open, anchor, onResize]);
 
   return (
-    <Menu
-      container={appFrameElement}
-      anchorEl={anchor}
-      open={open}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      transformOrigin={{ vertical: 'top', horizontal: 'center' }}
-      slotProps={{
-        paper: { sx: paperSx, style: { minWidth: width } },
-        list: { role: 'listbox', id: listboxId, disableListWrap: true, className: 'k-dd__list' },
-        transition: { onExited },
-      }}
-    >
-      {listEntries(items, shown, entrySx, onPick)}
-    </Menu>
+    <MuiThemed>
+      <Menu
+        container={appFrameElement}
+        anchorEl={anchor}
+        open={open}
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'center' }}
+        slotProps={{
+          paper: { sx: paperSx, style: { minWidth: width } },
+          list: { role: 'listbox', id: listboxId, disableListWrap: true, className: 'k-dd__list' },
+          transition: { onExited },
+        }}
+      >
+        {listEntries(items, shown, entrySx, onPick)}
+      </Menu>
+    </MuiThemed>
   );
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import './fitBox.css';
+import './kit.css';
 
 export type FitMode = 'scaleDown' | 'contain';
 
@@ -97,7 +97,7 @@ function apply(fitter: Fitter, scale: number): void {
   }
 }
 
-const JUSTIFY = { center: '', end: ' fit__row--end', spread: ' fit__row--spread' } as const;
+const JUSTIFY = { center: '', end: ' k-fit__row--end', spread: ' k-fit__row--spread' } as const;
 
 /**
  * Fits a row of parts into the content box of its parent (which has a definite size and clips
@@ -129,7 +129,7 @@ export function FitBox({ children, mode, justify = 'center', className }: FitBox
   }, [mode]);
 
   return (
-    <span ref={rowRef} className={`fit__row${JUSTIFY[justify]}${className ? ` ${className}` : ''}`}>
+    <span ref={rowRef} className={`k-fit__row${JUSTIFY[justify]}${className ? ` ${className}` : ''}`}>
       {children}
     </span>
   );

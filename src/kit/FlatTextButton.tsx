@@ -1,6 +1,6 @@
 import { argb, Palette } from '../theme/colors';
 import type { TextStyle } from '../theme/tokens';
-import './buttons.css';
+import './kit.css';
 
 /**
  * The kit's flat text button, drawn like the toolkit's text button (primary wash on press,

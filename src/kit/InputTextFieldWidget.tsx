@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
 import { FieldErrorText, fieldErrorAttributes } from './FieldErrorText';
-import { editingProps, fieldClass, installFieldVars, keyboardAttributes, type KeyboardType } from './textFieldStyles';
+import { editingProps, fieldClass, keyboardAttributes, type KeyboardType } from './textFieldStyles';
 
 export interface InputTextFieldWidgetProps {
   /** The controller's text: the field shows and edits it, and keeps none of its own. */
@@ -30,7 +30,6 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
   prefixText = '',
   suffix,
 }: InputTextFieldWidgetProps) {
-  installFieldVars();
   const id = useId();
   const errorId = `${id}-error`;
   const [focused, setFocused] = useState(false);

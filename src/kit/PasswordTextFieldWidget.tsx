@@ -2,15 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState, type ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
 import { FieldErrorText, fieldErrorAttributes } from './FieldErrorText';
-import {
-  editingProps,
-  fieldClass,
-  glyph,
-  GlyphPaths,
-  installFieldVars,
-  keyboardAttributes,
-  type KeyboardType,
-} from './textFieldStyles';
+import { editingProps, fieldClass, glyph, GlyphPaths, keyboardAttributes, type KeyboardType } from './textFieldStyles';
 
 export interface PasswordTextFieldWidgetProps {
   contents: TextFieldContents;
@@ -32,7 +24,6 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
   prefixIcon,
   errorText,
 }: PasswordTextFieldWidgetProps) {
-  installFieldVars();
   const id = useId();
   const errorId = `${id}-error`;
   const [isVisible, setIsVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { argb, opacity, Palette } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
 import { qrPicture, type QrPicture } from './qrCode';
-import './qrWidget.css';
+import './kit.css';
 
 export interface QRWidgetProps {
   /** Shown in the link box. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent, ReactNode } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
-import { installFieldVars } from './textFieldStyles';
 
 export interface RoundInputTextFieldWidgetProps {
   contents: TextFieldContents;
@@ -57,7 +56,6 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   accept,
   inputMode = 'text',
 }: RoundInputTextFieldWidgetProps) {
-  installFieldVars();
   const multiline = maxLines > 1;
   const common = {
     className: 'k-round__input',

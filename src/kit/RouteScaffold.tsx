@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb, Palette } from '../theme/colors';
-import './appBar.css';
+import './kit.css';
 
 export interface RouteScaffoldProps {
   /** Bar on top (usually a `ScreenAppBar`, which covers the top safe-area inset itself). */

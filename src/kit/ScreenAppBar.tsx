@@ -2,8 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../platform/navigator';
 import { argb, Palette } from '../theme/colors';
 import { CustomStyle } from '../theme/tokens';
-import './appBar.css';
-import './buttons.css';
+import './kit.css';
 import { GoBackWidget } from './GoBackWidget';
 
 export interface ScreenAppBarProps {

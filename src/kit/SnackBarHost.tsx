@@ -3,7 +3,8 @@ import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { settings } from '../platform/settings';
 import { snackbars, type ShownSnackBar, type SnackBarQueue } from '../platform/snackbars';
 import { argb } from '../theme/colors';
-import './snackBar.css';
+// Its few static rules (the high-contrast colours) are in kit.css, which the kit parts of every
+// screen load: the host itself is drawn with the first frame, whose style sheet stays small.
 
 /** Ease-out-circular. */
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';

@@ -1,7 +1,7 @@
 import { type CSSProperties, useId } from 'react';
 import { argb, Palette } from '../theme/colors';
 import { CustomStyle } from '../theme/tokens';
-import './buttons.css';
+import './kit.css';
 
 export interface SwitchWidgetProps {
   /** The position shown; the row never changes it by itself. */

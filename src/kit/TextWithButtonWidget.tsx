@@ -1,5 +1,5 @@
 import { CustomStyle } from '../theme/tokens';
-import './buttons.css';
+import './kit.css';
 import { FlatTextButton } from './FlatTextButton';
 
 export interface TextWithButtonWidgetProps {

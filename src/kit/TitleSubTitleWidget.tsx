@@ -1,5 +1,5 @@
 import { CustomStyle, Dimensions } from '../theme/tokens';
-import './buttons.css';
+import './kit.css';
 
 export interface TitleSubTitleWidgetProps {
   title: string;

@@ -8,12 +8,10 @@ import { AppBarIconButton, ScreenAppBar } from './ScreenAppBar';
 
 const PAGES = ['/first', '/second'];
 
-// The bar's and the frame's static looks live in their style sheets; load them so computed styles are real.
+// The bar's and the frame's static looks live in the kit's style sheet; load it so computed styles are real.
 beforeAll(() => {
   const sheet = document.createElement('style');
-  sheet.textContent = ['appBar.css', 'buttons.css']
-    .map((f) => readFileSync(`${import.meta.dirname}/${f}`, 'utf8'))
-    .join('\n');
+  sheet.textContent = readFileSync(`${import.meta.dirname}/kit.css`, 'utf8');
   document.head.append(sheet);
 });
 

@@ -15,7 +15,7 @@ const LONG = 'A label far longer than any phone-wide button could ever show on o
 // The controls' static looks live in their style sheet; load it so computed styles are real.
 beforeAll(() => {
   const sheet = document.createElement('style');
-  sheet.textContent = readFileSync(`${import.meta.dirname}/buttons.css`, 'utf8');
+  sheet.textContent = readFileSync(`${import.meta.dirname}/kit.css`, 'utf8');
   document.head.append(sheet);
 });
 

@@ -63,7 +63,7 @@ describe('result dialogs', () => {
       'a tap on the barrier',
       () => {
         // The barrier is the area around the panel: the dialog's container receives the tap.
-        const barrier = document.querySelector('.MuiDialog-container') as HTMLElement;
+        const barrier = document.querySelector('.k-modal__area') as HTMLElement;
         fireEvent.mouseDown(barrier);
         fireEvent.click(barrier);
       },
@@ -90,7 +90,7 @@ describe('result dialogs', () => {
         </AppDialog>
       ));
     });
-    const barrier = document.querySelector('.MuiDialog-container') as HTMLElement;
+    const barrier = document.querySelector('.k-modal__area') as HTMLElement;
     fireEvent.mouseDown(barrier);
     fireEvent.click(barrier);
     expect(screen.getByRole('dialog', { name: 'Choose' })).toBeInTheDocument();

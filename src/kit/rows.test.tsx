@@ -14,7 +14,7 @@ const ICON = 'assets/Icons/remove.svg';
 // The rows' static looks live in the kit's style sheet; load it so computed styles are real.
 beforeAll(() => {
   const sheet = document.createElement('style');
-  sheet.textContent = readFileSync(`${import.meta.dirname}/buttons.css`, 'utf8');
+  sheet.textContent = readFileSync(`${import.meta.dirname}/kit.css`, 'utf8');
   document.head.append(sheet);
 });
 

@@ -1,9 +1,7 @@
 import { createElement, type ChangeEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import type { TextFieldContents } from '../platform/Rx';
 import { argb, opacity, Palette } from '../theme/colors';
-import { theme } from '../theme/muiTheme';
-import { CustomStyle, Dimensions, type TextStyle } from '../theme/tokens';
-import './textFields.css';
+import './kit.css';
 
 /** The keyboards a text field can ask for. */
 export type KeyboardType = 'text' | 'email' | 'number';
@@ -83,66 +81,6 @@ export function onNextKey(event: KeyboardEvent<HTMLElement>): void {
   focusNextField(event.target as HTMLElement);
 }
 
-/** A text style as the custom properties `name`-color, -size and -weight. */
-function styleVars(name: string, style: TextStyle): [string, string][] {
-  return [
-    [`${name}-color`, style.color],
-    [`${name}-size`, `${style.fontSize}px`],
-    [`${name}-weight`, String(style.fontWeight)],
-  ];
-}
-
-/** The custom properties textFields.css draws the fields with, from the tokens of this window. */
-function fieldVars(): [string, string][] {
-  const h = Dimensions.heightSize;
-  return [
-    // Underlined fields: a 2-unit line at 50 % primary while idle and full primary while focused.
-    ['--k-line', idleLineColor],
-    ['--k-line-focus', focusedLineColor],
-    ['--k-icon', fieldIconColor],
-    ['--k-icon-box', `${PREFIX_ICON_BOX}px`],
-    ['--k-label-y', `${h * 2}px`],
-    // The input's row stands 1.5 × heightSize under the label's top in a field with an icon box
-    // and 16 px under it in one without.
-    ['--k-box-top-icon', `${h * 1.5}px`],
-    ['--k-box-top-plain', '16px'],
-    ['--k-field-pad-y', `${h * 0.6}px`],
-    ...styleVars('--k-label', CustomStyle.hintTextInputStyle),
-    ...styleVars('--k-input', CustomStyle.textInputStyle),
-    ...styleVars('--k-date', CustomStyle.dateTextInputStyle),
-    ['--k-date-height', `${h * 4.9}px`],
-    ['--k-eye', theme.palette.primary.dark],
-    // Boxed fields.
-    ['--k-round-radius', `${Dimensions.radius * 0.7}px`],
-    ['--k-round-pad-x', `${Dimensions.widthSize * 2}px`],
-    ['--k-round-pad-y', `${h * 1.2}px`],
-    ...styleVars('--k-hint', CustomStyle.hintTextInputStyle),
-    // The country picker's closed view.
-    ['--k-country-height', `${h * 4}px`],
-    ['--k-country-gap', `${Dimensions.widthSize * 0.8}px`],
-    // Material grey 500.
-    ['--k-arrow', argb(0xff9e9e9e)],
-  ];
-}
-
-let varsInstalled = false;
-
-/**
- * Puts the fields' custom properties on the document once, when the first field is drawn (the
- * tokens are fixed by then and never change after), so a field itself carries only class names.
- */
-export function installFieldVars(): void {
-  if (varsInstalled || typeof document === 'undefined') return;
-  varsInstalled = true;
-  const rule = fieldVars()
-    .map(([name, value]) => `${name}:${value};`)
-    .join('');
-  const style = document.createElement('style');
-  style.dataset.kit = 'text-fields';
-  style.textContent = `:root{${rule}}`;
-  document.head.appendChild(style);
-}
-
 /**
  * The classes of an underlined field's root: `icon` gives the label an icon box's indent, `raised`
  * moves the label up and shrinks it (focused or filled), `focused` draws the focused line.
@@ -151,7 +89,7 @@ export function fieldClass(icon: boolean, raised: boolean, focused: boolean, bas
   return `${base}${icon ? ' k-field--icon' : ''}${raised ? ' k-field--shrink' : ''}${focused ? ' k-field--focused' : ''}`;
 }
 
-/** Material icon paths (24-unit grid) the fields draw inline. */
+/** Material icon paths (24-unit grid) the kit and the screens draw inline. */
 export const GlyphPaths = {
   visibility:
     'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5M12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5m0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3',
@@ -160,6 +98,11 @@ export const GlyphPaths = {
   calendarOutlined:
     'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 18H4V10h16zm0-13H4V5h16z',
   arrowDropDown: 'm7 10 5 5 5-5z',
+  arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
+  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  search:
+    'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',
+  star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
 } as const;
 
 /** A decorative icon glyph, 1em square in the current colour (24 px unless `className` sizes it). */

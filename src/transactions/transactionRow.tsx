@@ -4,8 +4,7 @@ import type { MyTransactionModel } from './models';
 import { statusPresentation } from './presentation';
 import { FitBox } from '../kit/FitBox';
 import { px, textVars, type StyleVars } from '../kit/styleVars';
-import '../kit/buttons.css';
-import '../kit/transactionRow.css';
+import '../kit/textStyles.css';
 import './transactions.css';
 
 /**
