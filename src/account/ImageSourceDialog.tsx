@@ -9,7 +9,6 @@ export interface ImageSourceActions {
   onCamera: () => void;
 }
 
-
 function _option(text: string, onTap: () => void) {
   return <DialogOption key={text} text={text} onTap={onTap} />;
 }
