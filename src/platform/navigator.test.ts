@@ -40,9 +40,9 @@ function route(name: string, types: (new () => Controller)[], binding?: new () =
     name,
     load: () => ({
       binding: binding ? () => ({ dependencies: () => void reg.register(new binding()) }) : undefined,
-      create: (): Screen => {
+      create: (args: unknown): Screen => {
         const controllers = types.map((T) => reg.register(new T()));
-        made.push({ name, controllers, args: nav.arguments });
+        made.push({ name, controllers, args });
         return { build: () => null };
       },
     }),

@@ -149,11 +149,6 @@ export class Navigator {
     return this.routes[this.routes.length - 1];
   }
 
-  /** The arguments of the route whose screen is being made, else of the current route. */
-  get arguments(): unknown {
-    return (this.building ?? this.current)?.args;
-  }
-
   /** opens R: push R, unless R is the current route. */
   open<N extends string>(name: N, ...rest: RouteArgs<N>): void {
     if (this.current?.name === name) return;
