@@ -41,7 +41,7 @@ const CONTEXT = {
   serviceWorkers: 'block',
 };
 const TARGETS = {
-  initialJsKB: 140,
+  initialJsKB: 110,
   fcpRatio: 1.5,
   /** Each move's median tap time against its floor's median. */
   tapFloorRatio: 2.0,
