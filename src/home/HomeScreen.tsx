@@ -11,6 +11,7 @@ import { CustomListTileWidget } from '../kit/CustomListTileWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { screen, type Screen, type ScreenModule } from '../platform/navigator';
+import { inFrameAfterNext, type Cancel } from '../platform/frames';
 import { registry } from '../platform/registry';
 import { Assets, assetUrl } from '../theme/assetPaths';
 import { opacity, Palette } from '../theme/colors';
@@ -151,23 +152,13 @@ function HomeDrawer({ controller: c }: { controller: HomeScreenController }) {
   // modal hides only the route's content from screen readers, not the snack-bar region.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    let outer = 0;
-    let inner = 0;
-    const cancel = () => {
-      cancelAnimationFrame(outer);
-      cancelAnimationFrame(inner);
-    };
+    let cancel: Cancel = () => {};
     const stop = reaction(
       () => c.isDrawerOpen.value,
       (wanted) => {
         cancel();
-        if (wanted) {
-          setOpen(true);
-          return;
-        }
-        outer = requestAnimationFrame(() => {
-          inner = requestAnimationFrame(() => setOpen(false));
-        });
+        if (wanted) setOpen(true);
+        else cancel = inFrameAfterNext(() => setOpen(false));
       },
       { fireImmediately: true },
     );

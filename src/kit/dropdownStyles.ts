@@ -1,5 +1,4 @@
-import MenuItem from '@mui/material/MenuItem';
-import { createElement, useState, type KeyboardEvent } from 'react';
+import { createElement, useState, type CSSProperties, type KeyboardEvent } from 'react';
 
 /** What every list dropdown takes. */
 export interface ListDropdownProps {
@@ -37,39 +36,32 @@ export function usePickedEntry(
   return [items.includes(picked) ? picked : items[0], pick];
 }
 
-/**
- * Space on an entry picks it as it goes down. Its release must not reach the entry: the menu was
- * opened by a Space press, and that press's release lands on the entry focused on opening.
- */
-function pickOnSpace(event: KeyboardEvent<HTMLElement>) {
-  if (event.key !== ' ' || event.target !== event.currentTarget || event.defaultPrevented) return;
+/** Enter or Space on an entry picks it as it goes down (a held Space picks once). */
+function pickOnKey(event: KeyboardEvent<HTMLElement>) {
+  if ((event.key !== ' ' && event.key !== 'Enter') || event.target !== event.currentTarget || event.defaultPrevented)
+    return;
   event.preventDefault();
   if (!event.repeat) event.currentTarget.click();
 }
 
-function swallowSpaceRelease(event: KeyboardEvent<HTMLElement>) {
-  if (event.key === ' ') event.preventDefault();
-}
-
 /**
  * The menu entries of a dropdown, one `option` per item, the `shown` one selected (the menu opens
- * with it focused; neither draws a tint, see dropdowns.css). A pick reports the entry (`onPick`),
- * the entry already shown included.
+ * with it focused; neither draws a tint, see kit.css). A pick reports the entry (`onPick`), the
+ * entry already shown included.
  */
-export function listEntries(items: readonly string[], shown: string, sx: object, onPick: (item: string) => void) {
+export function listEntries(items: readonly string[], shown: string, style: object, onPick: (item: string) => void) {
   return items.map((item) =>
     createElement(
-      MenuItem,
+      'li',
       {
         key: item,
         role: 'option',
+        tabIndex: item === shown ? 0 : -1,
         className: 'k-dd__entry',
-        selected: item === shown,
         'aria-selected': item === shown ? 'true' : 'false',
         onClick: () => onPick(item),
-        onKeyDown: pickOnSpace,
-        onKeyUp: swallowSpaceRelease,
-        sx,
+        onKeyDown: pickOnKey,
+        style: style as CSSProperties,
       },
       item,
     ),
