@@ -2,24 +2,62 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { META_CONTENT_SECURITY_POLICY } from './deploy/headers.mjs';
+import {
+  metaContentSecurityPolicy,
+  NGINX_STYLE_HASHES_FILE,
+  nginxStyleHashes,
+  styleHashes,
+} from './deploy/headers.mjs';
 
 /**
- * The content security policy in index.html too, for a host that sends none (the headers of
- * deploy/headers.mjs carry it, with what a <meta> cannot hold). Added at build time only: the
- * development server needs inline scripts.
+ * Puts the entry style sheet (the fonts' faces, the splash and the global rules, about 2 KB
+ * compressed) into index.html instead of linking it, so the first frame waits for no request but
+ * the page itself. Then the content security policy goes into index.html too, for a host that
+ * sends none (the headers of deploy/headers.mjs carry it, with what a <meta> cannot hold), allowing
+ * exactly those inline sheets by their hashes; and the same hashes go into a file for nginx (npm
+ * start's server reads them from index.html). Build only: the development server needs inline
+ * scripts and styles.
  */
-function contentSecurityPolicy(): Plugin {
+function inlineEntryStyles(): Plugin {
   return {
-    name: 'tenvio-csp',
+    name: 'tenvio-inline-entry-styles',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: META_CONTENT_SECURITY_POLICY },
-        injectTo: 'head-prepend',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const inlined = html.replace(
+          /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
+          (link, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') return link;
+            const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+            return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+          },
+        );
+        return {
+          html: inlined,
+          tags: [
+            {
+              tag: 'meta',
+              attrs: {
+                'http-equiv': 'Content-Security-Policy',
+                content: metaContentSecurityPolicy(styleHashes(inlined)),
+              },
+              injectTo: 'head-prepend',
+            },
+          ],
+        };
       },
-    ],
+    },
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') return;
+      const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+      this.emitFile({ type: 'asset', fileName: NGINX_STYLE_HASHES_FILE, source: nginxStyleHashes(html) });
+    },
   };
 }
 
@@ -27,7 +65,7 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    contentSecurityPolicy(),
+    inlineEntryStyles(),
     VitePWA({
       // A new version installs and waits until the person takes the offer (src/app/appUpdate.ts):
       // taking over an open tab at once would delete the files its old code still loads lazily.

@@ -1,5 +1,7 @@
+export declare function contentSecurityPolicy(hashes?: readonly string[]): string;
 export declare const CONTENT_SECURITY_POLICY: string;
-export declare const META_CONTENT_SECURITY_POLICY: string;
+export declare function metaContentSecurityPolicy(hashes?: readonly string[]): string;
+export declare function styleHashes(html: string): string[];
 export declare const PERMISSIONS_POLICY: string;
 export declare const SECURITY_HEADERS: Readonly<Record<string, string>>;
 export declare const CACHE_HASHED: string;
@@ -7,5 +9,7 @@ export declare const CACHE_REVALIDATE: string;
 export declare const HASHED_PATHS: readonly RegExp[];
 export declare const COMPRESSED_TYPES: readonly string[];
 export declare function isHashed(path: string): boolean;
-export declare function headersFor(path: string): Record<string, string>;
+export declare function headersFor(path: string, hashes?: readonly string[]): Record<string, string>;
+export declare const NGINX_STYLE_HASHES_FILE: string;
+export declare function nginxStyleHashes(html: string): string;
 export declare function nginxServerBlock(): string;

@@ -2,33 +2,59 @@
 // server (deploy/server.mjs) sends them, deploy/nginx.conf is generated from them
 // (`npm run deploy:nginx`), and the build puts the same policy into index.html as a fallback.
 
+import { createHash } from 'node:crypto';
+
 /**
  * The content security policy: scripts and everything else only from the app itself; pictures
- * also from blob: (picked photos) and data:. Styles only from the app's own style sheets: nothing
- * inline, neither <style> elements nor `style` attributes (the few rules made in script go into
- * adopted style sheets; values computed at run time are set through the element's style object,
- * which the policy does not restrict). No page may frame the app (that works only as a header,
- * not in index.html's <meta> copy).
+ * also from blob: (picked photos) and data:. Styles only from the app's own style sheets, and
+ * the <style> elements of index.html that `styleHashes` names (the build inlines the entry sheet
+ * so that the first frame waits for no request but the page): no other inline style, neither
+ * <style> elements nor `style` attributes (the few rules made in script go into adopted style
+ * sheets; values computed at run time are set through the element's style object, which the
+ * policy does not restrict). No page may frame the app (that works only as a header, not in
+ * index.html's <meta> copy).
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' blob: data:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function contentSecurityPolicy(hashes = []) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    ['style-src', "'self'", ...hashes].join(' '),
+    "img-src 'self' blob: data:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The policy with no inline style allowed. */
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
 
 /** The policy as index.html's <meta> carries it: without the directives a <meta> cannot hold. */
-export const META_CONTENT_SECURITY_POLICY = CONTENT_SECURITY_POLICY.split('; ')
-  .filter((directive) => !directive.startsWith('frame-ancestors'))
-  .join('; ');
+export function metaContentSecurityPolicy(hashes = []) {
+  return contentSecurityPolicy(hashes)
+    .split('; ')
+    .filter((directive) => !directive.startsWith('frame-ancestors'))
+    .join('; ');
+}
+
+/**
+ * The policy sources ('sha256-…') that allow exactly the <style> elements of the page `html`, from
+ * the bytes between their tags, as the browser hashes them. A sheet changed by one byte no longer
+ * matches its source.
+ */
+export function styleHashes(html) {
+  const hashes = [];
+  for (const [, css] of html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style\s*>/gi)) {
+    const source = `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+    if (!hashes.includes(source)) hashes.push(source);
+  }
+  return hashes;
+}
 
 /**
  * Browser features: the app takes pictures with the camera (through the file picker) and uses
@@ -57,7 +83,7 @@ export const PERMISSIONS_POLICY = [
   'xr-spatial-tracking=()',
 ].join(', ');
 
-/** Sent with every response. */
+/** Sent with every response (`headersFor` adds the hashes of index.html's inline sheets to the policy). */
 export const SECURITY_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'X-Content-Type-Options': 'nosniff',
@@ -82,9 +108,16 @@ export function isHashed(path) {
   return HASHED_PATHS.some((pattern) => pattern.test(path));
 }
 
-/** The headers of a response for the file at URL path `path`. */
-export function headersFor(path) {
-  return { ...SECURITY_HEADERS, 'Cache-Control': isHashed(path) ? CACHE_HASHED : CACHE_REVALIDATE };
+/**
+ * The headers of a response for the file at URL path `path`, whose policy allows the inline
+ * sheets of `hashes` (`styleHashes` of the index.html that is served).
+ */
+export function headersFor(path, hashes = []) {
+  return {
+    ...SECURITY_HEADERS,
+    'Content-Security-Policy': contentSecurityPolicy(hashes),
+    'Cache-Control': isHashed(path) ? CACHE_HASHED : CACHE_REVALIDATE,
+  };
 }
 
 /** The types compressed on the way out (text; pictures in PNG and fonts in WOFF2 are compressed already). */
@@ -98,10 +131,18 @@ export const COMPRESSED_TYPES = [
   'image/svg+xml',
 ];
 
+/** The file the build writes beside index.html: the nginx variable that holds `styleHashes` of it. */
+export const NGINX_STYLE_HASHES_FILE = 'style-hashes.nginx.conf';
+const NGINX_STYLE_HASHES = '$tenvio_style_hashes';
+
+/** The contents of NGINX_STYLE_HASHES_FILE for the page `html`. */
+export function nginxStyleHashes(html) {
+  return `# Written by the build: the inline style sheets of the index.html beside it.\nset ${NGINX_STYLE_HASHES} "${styleHashes(html).join(' ')}";\n`;
+}
+
 function nginxHeaders(cacheControl, indent) {
-  const security = Object.entries(SECURITY_HEADERS).map(
-    ([name, value]) => `${indent}add_header ${name} "${value}" always;`,
-  );
+  const headers = { ...SECURITY_HEADERS, 'Content-Security-Policy': contentSecurityPolicy([NGINX_STYLE_HASHES]) };
+  const security = Object.entries(headers).map(([name, value]) => `${indent}add_header ${name} "${value}" always;`);
   // Without "always": only a file that is there may be kept, never an error page.
   return [...security, `${indent}add_header Cache-Control "${cacheControl}";`].join('\n');
 }
@@ -115,11 +156,14 @@ export function nginxServerBlock() {
   const other = nginxHeaders(CACHE_REVALIDATE, '    ');
   return `# Generated from deploy/headers.mjs by \`npm run deploy:nginx\`: change that file, not this one.
 # Serves dist/ with the app's headers. Put it in nginx's http block (after include mime.types)
-# and set root to where dist/ was copied.
+# and set root, and the include below it, to where dist/ was copied. Reload nginx after each
+# deploy: the policy allows index.html's inline style sheets by the hashes that the build writes
+# into dist/${NGINX_STYLE_HASHES_FILE}.
 server {
   listen 80;
   server_name _;
   root /srv/tenvio/dist;
+  include /srv/tenvio/dist/${NGINX_STYLE_HASHES_FILE};
   index index.html;
   server_tokens off;
   etag on;

@@ -3,14 +3,38 @@
 //   node deploy/server.mjs [--root dist] [--host 127.0.0.1] [--port 4173]
 import compression from 'compression';
 import express from 'express';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { COMPRESSED_TYPES, headersFor, isHashed } from './headers.mjs';
+import { COMPRESSED_TYPES, headersFor, isHashed, styleHashes } from './headers.mjs';
+
+/**
+ * The hashes of the inline style sheets of `dir`/index.html, read again whenever the file changes
+ * (a deploy that replaces the files under a running server brings new sheets).
+ */
+function indexStyleHashes(dir) {
+  const file = join(dir, 'index.html');
+  let seen = '';
+  let hashes = [];
+  return () => {
+    let stamp;
+    try {
+      const { mtimeMs, size, ino } = statSync(file);
+      stamp = `${ino}:${mtimeMs}:${size}`;
+      if (stamp !== seen) hashes = styleHashes(readFileSync(file, 'utf8'));
+    } catch {
+      stamp = '';
+      hashes = [];
+    }
+    seen = stamp;
+    return hashes;
+  };
+}
 
 /** The request handler for the built app in `root`. */
 export function createApp(root) {
   const dir = resolve(root);
+  const hashes = indexStyleHashes(dir);
   const app = express();
   app.disable('x-powered-by');
   app.use(
@@ -24,7 +48,7 @@ export function createApp(root) {
     }),
   );
   app.use((req, res, next) => {
-    for (const [name, value] of Object.entries(headersFor(req.path))) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(headersFor(req.path, hashes()))) res.setHeader(name, value);
     next();
   });
   app.use(
@@ -48,7 +72,7 @@ export function createApp(root) {
       return;
     }
     // Any other path answers with the app, which opens its first screen.
-    for (const [name, value] of Object.entries(headersFor('/index.html'))) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(headersFor('/index.html', hashes()))) res.setHeader(name, value);
     res.sendFile('index.html', { root: dir, cacheControl: false });
   });
   return app;

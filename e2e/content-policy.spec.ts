@@ -104,6 +104,27 @@ test.describe('the content security policy refuses nothing', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  test('the page’s own inline style sheet applies; a changed copy of it is refused', async ({ page }) => {
+    await page.goto('/');
+    const rules = await page.evaluate(() =>
+      [...document.querySelectorAll('style')].map((s) => s.sheet?.cssRules.length),
+    );
+    expect(rules).toHaveLength(1);
+    expect(rules[0]).toBeGreaterThan(0);
+    expect(await violations(page)).toEqual([]);
+
+    const copied = await page.evaluate(() => {
+      const copy = document.createElement('style');
+      copy.textContent = `${document.querySelector('style')!.textContent} `;
+      document.head.append(copy);
+      return copy.sheet?.cssRules.length ?? 0;
+    });
+    expect(copied).toBe(0);
+    // Refused by the header's policy and by the <meta> copy alike, and for nothing else.
+    await expect.poll(async () => (await violations(page)).length).toBeGreaterThan(0);
+    expect((await violations(page)).filter((v) => !v.startsWith('style-src-elem: inline'))).toEqual([]);
+  });
+
   for (const [name, walk] of walks) {
     test(name, async ({ page }) => {
       await page.goto('/');

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { metaContentSecurityPolicy, styleHashes } from '../deploy/headers.mjs';
 import { buildInto, openSite } from './deploys';
 import { expectRoute } from './support';
 import { RouteNames } from '../src/theme/routeNames';
@@ -18,6 +19,11 @@ test('every response carries the security headers; hashed files are kept a year,
   const runtime = sw.match(/workbox-[\w-]+/)?.[0];
   const flag = sw.match(/static\/us-[\w-]+\.svg/)?.[0];
   expect([entry, runtime, flag]).not.toContain(undefined);
+  // The entry style sheet is inline, and the policy allows exactly it, by its hash.
+  const sheets = styleHashes(html);
+  expect(sheets).toHaveLength(1);
+  expect(html).not.toMatch(/<link rel="stylesheet"/);
+  expect(html).toContain(`content="${metaContentSecurityPolicy(sheets).replaceAll("'", '&#39;')}"`);
 
   const cases: [path: string, status: number, type: RegExp, cache: string][] = [
     ['/', 200, /^text\/html/, 'no-cache'],
@@ -41,7 +47,7 @@ test('every response carries the security headers; hashed files are kept a year,
     expect.soft(headers['cache-control'], path).toBe(cache);
     expect.soft(headers['content-security-policy'], path).toContain("frame-ancestors 'none'");
     expect.soft(headers['content-security-policy'], path).toContain("script-src 'self'");
-    expect.soft(headers['content-security-policy'], path).toContain("style-src 'self';");
+    expect.soft(headers['content-security-policy'], path).toContain(`style-src 'self' ${sheets[0]};`);
     expect.soft(headers['content-security-policy'], path).not.toContain('unsafe-inline');
     expect.soft(headers['x-content-type-options'], path).toBe('nosniff');
     expect.soft(headers['referrer-policy'], path).toBe('no-referrer');
