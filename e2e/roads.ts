@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { RouteNames, type RouteName } from '../src/theme/routeNames';
-import { currentRoute, expectRoute, jumpTo, routeStack, startApp } from './support';
+import { currentRoute, expectRoute, jumpTo, liveRoute, routeStack, startApp } from './support';
 
 /**
  * How to reach every route and open every dialog as a user would, for the browser tests and the
@@ -40,6 +40,9 @@ export async function freezeClock(page: Page): Promise<void> {
   }
 }
 
+/** The About Us screen's part, as a route pattern of the page. */
+export const ABOUT_US_PART = '**/static/AboutUsScreen-*.js';
+
 export interface RoadOptions {
   /** Done on each arrival, before the next tap (e.g. wait until the screen is at rest). */
   atRest?: (page: Page) => Promise<void>;
@@ -61,6 +64,12 @@ export interface Roads {
   reach(page: Page, name: RouteName): Promise<void>;
   /** Opens the dialog or popup `id` and returns it. */
   open(page: Page, id: DialogId): Promise<Locator>;
+  /**
+   * With the About Us screen's part failing to load: opens the app (which reloads once for the
+   * failure), then About Us from the home drawer, and waits for its failed view. Returns the screen
+   * and how often the page has loaded.
+   */
+  failedAboutUs(page: Page): Promise<{ screen: Locator; loads: () => number }>;
   /** Does `act`, then waits for `done` (with the clock stopped and moved by hand under `stopClock`). */
   still(page: Page, act: () => Promise<unknown>, done: () => Promise<unknown>): Promise<void>;
 }
@@ -303,6 +312,24 @@ export function roads(options: RoadOptions = {}): Roads {
     },
     open(page, id) {
       return DIALOGS[id](page, r);
+    },
+    async failedAboutUs(page) {
+      let loads = 0;
+      page.on('load', () => loads++);
+      await page.route(ABOUT_US_PART, (request) => request.abort('connectionrefused'));
+      // The screens load ahead while the splash counts: the failure reloads the app once.
+      await page.goto('/');
+      await expect.poll(() => loads).toBe(2);
+      await expectRoute(page, RouteNames.onboardScreen);
+      await jumpTo(page, RouteNames.homeScreen);
+      await r.arrive(page, RouteNames.homeScreen);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About Us' }).click();
+      await expectRoute(page, RouteNames.aboutUsScreen);
+      const screen = liveRoute(page, RouteNames.aboutUsScreen);
+      await expect(screen.getByRole('alert')).toHaveText('This screen could not be opened.');
+      await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+      return { screen, loads: () => loads };
     },
     async still(page, act, done) {
       if (!r.clockStopped) {

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { RouteNames, type RouteName } from '../../src/theme/routeNames';
 import { CLOCKED, freezeClock, roads, route, type DialogId } from '../../e2e/roads';
-import { currentRoute, expectRoute, jumpTo, liveRoute, startApp } from '../../e2e/support';
+import { currentRoute, expectRoute, liveRoute, startApp } from '../../e2e/support';
 
 /**
  * One screenshot per state of the app: every route (and its scrolled end where it scrolls), every
@@ -104,7 +104,10 @@ function slug(text: string): string {
 // ---------------------------------------------------------------------------------------------
 
 /** The roads of e2e/roads.ts, taken at rest and with the code-entry screens' countdown stopped at its start. */
-const { jump, arrive, reach, open } = roads({ atRest: (page) => rest(page).then(() => undefined), stopClock: true });
+const { jump, reach, open, failedAboutUs } = roads({
+  atRest: (page) => rest(page).then(() => undefined),
+  stopClock: true,
+});
 
 /** The open route's elements that scroll, deepest last. */
 async function scrollers(page: Page, name: RouteName): Promise<number> {
@@ -305,22 +308,7 @@ test.describe('failed screen', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('failed-screen view', async ({ page }) => {
-    let loads = 0;
-    page.on('load', () => loads++);
-    await page.route('**/static/AboutUsScreen-*.js', (r) => r.abort('connectionrefused'));
-    // The screens load ahead while the splash counts: the failure reloads the app once.
-    await page.goto('/');
-    await expect.poll(() => loads).toBe(2);
-    await expectRoute(page, RouteNames.onboardScreen);
-    await jumpTo(page, RouteNames.homeScreen);
-    await arrive(page, RouteNames.homeScreen);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About Us' }).click();
-    await expectRoute(page, RouteNames.aboutUsScreen);
-    await expect(liveRoute(page, RouteNames.aboutUsScreen).getByRole('alert')).toHaveText(
-      'This screen could not be opened.',
-    );
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+    await failedAboutUs(page);
     await snap(page, 'failed-screen-about-us');
   });
 });
