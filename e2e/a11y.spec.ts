@@ -2,110 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import sharp from 'sharp';
-import { RouteNames, type RouteName } from '../src/theme/routeNames';
-import { currentRoute, expectRoute, liveRoute, routeStack, startApp } from './support';
+import { RouteNames } from '../src/theme/routeNames';
+import { dialogNamed, freezeClock, roads, route, type DialogId } from './roads';
+import { currentRoute, expectRoute, liveRoute, startApp } from './support';
 
 /** The WCAG 2.x A and AA rule sets the app is held to. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-/** A 1 × 1 PNG for the document pickers (its contents are never read). */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // ---------------------------------------------------------------------------------------------
 // Reaching the views
 // ---------------------------------------------------------------------------------------------
 
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`);
-}
-
-/**
- * Opens the app on `name` with the stack cleared, once the splash has handed over to onboarding
- * (a jump made while the splash still counts can be overtaken by its own hand-over).
- */
-async function jump(page: Page, name: RouteName): Promise<void> {
-  await startApp(page);
-  if (name === RouteNames.onboardScreen) return;
-  await page.evaluate(
-    (r) => (window as unknown as { __tenvio: { openAndClear(r: string): void } }).__tenvio.openAndClear(r),
-    name,
-  );
-  await expectRoute(page, name);
-  await expect.poll(() => routeStack(page)).toEqual([name]);
-}
-
-/** From a jump to `from`, taps `control` and waits for `to`. */
-async function via(page: Page, from: RouteName, control: (screen: Locator) => Locator, to: RouteName): Promise<void> {
-  await jump(page, from);
-  await control(route(page, from)).click();
-  await expectRoute(page, to);
-}
-
-/** Home → "Start Transaction" → "Continue" → seller details. */
-async function toSellerDetails(page: Page): Promise<void> {
-  await via(
-    page,
-    RouteNames.homeScreen,
-    (s) => s.getByRole('button', { name: 'Start Transaction' }),
-    RouteNames.startTransactionScreen,
-  );
-  await route(page, RouteNames.startTransactionScreen).getByRole('button', { name: 'Continue' }).click();
-  await expectRoute(page, RouteNames.sellerDetailScreen);
-}
-
-async function toPreview(page: Page): Promise<void> {
-  await toSellerDetails(page);
-  await route(page, RouteNames.sellerDetailScreen).getByRole('button', { name: 'Continue' }).click();
-  await expectRoute(page, RouteNames.transactionPreviewScreen);
-}
-
-/** How each route's first view is reached: through the UI where it needs arguments or a prior screen. */
-const REACH: Partial<Record<RouteName, (page: Page) => Promise<void>>> = {
-  [RouteNames.splashScreen]: async (page) => {
-    // Freeze time so the count cannot hand over while the view is checked.
-    await page.clock.install();
-    await page.goto('/');
-    await expectRoute(page, RouteNames.splashScreen);
-    await freezeClock(page);
-  },
-  [RouteNames.transactionPreviewScreen]: toPreview,
-  [RouteNames.transactionCreatedScreen]: async (page) => {
-    await toPreview(page);
-    await route(page, RouteNames.transactionPreviewScreen).getByRole('button', { name: 'Confirm' }).click();
-    await expectRoute(page, RouteNames.transactionCreatedScreen);
-  },
-  [RouteNames.myTransactionViewScreen]: (page) =>
-    via(
-      page,
-      RouteNames.myTransactionScreen,
-      (s) => s.getByRole('button', { name: /^ID-/ }).first(),
-      RouteNames.myTransactionViewScreen,
-    ),
-  [RouteNames.addPaymentMethodScreen]: (page) =>
-    via(
-      page,
-      RouteNames.paymentMethodsScreen,
-      (s) => s.getByRole('button', { name: 'Add Paytm' }),
-      RouteNames.addPaymentMethodScreen,
-    ),
-  [RouteNames.editPaymentMethodScreen]: (page) =>
-    via(
-      page,
-      RouteNames.paymentMethodsScreen,
-      (s) => s.getByRole('button', { name: 'Edit Cash Mall' }),
-      RouteNames.editPaymentMethodScreen,
-    ),
-  [RouteNames.editDisbursementMethodsScreen]: (page) =>
-    via(
-      page,
-      RouteNames.disbursementMethodsScreen,
-      (s) => s.getByRole('button', { name: /^Edit / }).first(),
-      RouteNames.editDisbursementMethodsScreen,
-    ),
-};
+const { jump, reach, open } = roads();
 
 /** Waits until every running transition and animation that ends has ended (route, dialog, snack bar). */
 async function settle(page: Page): Promise<void> {
@@ -115,10 +23,6 @@ async function settle(page: Page): Promise<void> {
       .filter((animation) => (animation.effect?.getComputedTiming().endTime ?? Infinity) !== Infinity);
     await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
-}
-
-async function reach(page: Page, name: RouteName): Promise<void> {
-  await (REACH[name] ?? ((p: Page) => jump(p, name)))(page);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -488,129 +392,25 @@ test.describe('first view of every route', () => {
 // Every dialog
 // ---------------------------------------------------------------------------------------------
 
-interface DialogCase {
-  name: string;
-  open: (page: Page) => Promise<Locator>;
-}
-
-async function dialogNamed(page: Page, name: string | RegExp): Promise<Locator> {
-  const dialog = page.getByRole('dialog', { name });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
-const DIALOGS: readonly DialogCase[] = [
-  {
-    name: 'incorrect password',
-    open: async (page) => {
-      await jump(page, RouteNames.signInScreen);
-      await route(page, RouteNames.signInScreen).getByRole('button', { name: 'Forgot Password?' }).click();
-      return dialogNamed(page, 'Incorrect Password');
-    },
-  },
-  {
-    name: 'success (e-mail verification)',
-    open: async (page) => {
-      await jump(page, RouteNames.emailVerificationScreen);
-      await route(page, RouteNames.emailVerificationScreen).getByRole('button', { name: 'Submit' }).click();
-      return dialogNamed(page, 'Congratulations');
-    },
-  },
-  {
-    name: 'success (two-factor authentication)',
-    open: async (page) => {
-      await jump(page, RouteNames.twoFactorAuthenticationScreen);
-      await route(page, RouteNames.twoFactorAuthenticationScreen).getByRole('button', { name: 'Enable' }).click();
-      return dialogNamed(page, 'Congratulations');
-    },
-  },
-  {
-    name: 'failure (change password)',
-    open: async (page) => {
-      await jump(page, RouteNames.changePasswordScreen);
-      await route(page, RouteNames.changePasswordScreen).getByRole('button', { name: 'Change Password' }).click();
-      return dialogNamed(page, 'OPPS');
-    },
-  },
-  {
-    name: 'waiting (identity verification)',
-    open: async (page) => {
-      await jump(page, RouteNames.kycVerificationScreen);
-      const screen = route(page, RouteNames.kycVerificationScreen);
-      for (const [group, slot] of [
-        ['Proof of Identity', /Font Part/],
-        ['Proof of Identity', /Back Part/],
-        ['Proof of Address', /Font Part/],
-        ['Proof of Address', /Back Part/],
-      ] as const) {
-        const chooser = page.waitForEvent('filechooser');
-        await screen.getByRole('group', { name: group }).getByRole('button', { name: slot }).click();
-        await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PNG });
-      }
-      await screen.getByRole('button', { name: 'Submit' }).click();
-      return dialogNamed(page, 'Wait For Approval');
-    },
-  },
-  {
-    name: 'filter',
-    open: async (page) => {
-      await jump(page, RouteNames.myTransactionScreen);
-      await route(page, RouteNames.myTransactionScreen).getByRole('button', { name: 'Filter' }).click();
-      return dialogNamed(page, 'Filter');
-    },
-  },
-  {
-    name: 'image source',
-    open: async (page) => {
-      await jump(page, RouteNames.editProfileScreen);
-      await route(page, RouteNames.editProfileScreen).getByRole('button', { name: 'Change profile picture' }).click();
-      return dialogNamed(page, 'Choose Image from');
-    },
-  },
-  {
-    name: 'country picker',
-    open: async (page) => {
-      await jump(page, RouteNames.signUpScreen);
-      await route(page, RouteNames.signUpScreen)
-        .getByRole('group', { name: 'Country', exact: true })
-        .getByRole('button')
-        .click();
-      return dialogNamed(page, 'Select Country');
-    },
-  },
-  {
-    name: 'date picker',
-    open: async (page) => {
-      await jump(page, RouteNames.editProfileScreen);
-      await route(page, RouteNames.editProfileScreen).getByRole('textbox', { name: 'Birthday' }).click();
-      const dialog = page.getByRole('dialog');
-      await expect(dialog).toBeVisible();
-      return dialog;
-    },
-  },
-  {
-    name: 'home drawer',
-    open: async (page) => {
-      await jump(page, RouteNames.homeScreen);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      return dialogNamed(page, 'Navigation menu');
-    },
-  },
-  {
-    name: 'rate us',
-    open: async (page) => {
-      await jump(page, RouteNames.homeScreen);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await (await dialogNamed(page, 'Navigation menu')).getByRole('button', { name: 'Rate Us' }).click();
-      return dialogNamed(page, 'Rate Us');
-    },
-  },
+/** The dialogs checked, by the name their findings are reported under. */
+const DIALOGS: readonly { name: string; id: DialogId }[] = [
+  { name: 'incorrect password', id: 'incorrect-password' },
+  { name: 'success (e-mail verification)', id: 'completed-email-verification' },
+  { name: 'success (two-factor authentication)', id: 'completed-two-factor' },
+  { name: 'failure (change password)', id: 'failed-change-password' },
+  { name: 'waiting (identity verification)', id: 'wait-for-approval' },
+  { name: 'filter', id: 'filter' },
+  { name: 'image source', id: 'image-source' },
+  { name: 'country picker', id: 'country-picker' },
+  { name: 'date picker', id: 'date-picker' },
+  { name: 'home drawer', id: 'home-drawer' },
+  { name: 'rate us', id: 'rate-us' },
 ];
 
 test.describe('first view of every dialog', () => {
   for (const dialog of DIALOGS) {
     test(dialog.name, async ({ page }) => {
-      await dialog.open(page);
+      await open(page, dialog.id);
       await settle(page);
       // The snack-bar region stays outside what the modal hides, so a snack bar shown over a
       // dialog is still announced.
@@ -624,26 +424,11 @@ test.describe('first view of every dialog', () => {
 // Other views: the profile tab, an open dropdown menu, the two snack bars
 // ---------------------------------------------------------------------------------------------
 
-/** Stops the page's timers where they are (the snack bar stays up while it is checked). */
-async function freezeClock(page: Page): Promise<void> {
-  // The pause must lie ahead of the page's clock; on a busy machine 250 ms can pass before it is
-  // set, so a second try leaves more room.
-  for (const ahead of [250, 1000]) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + ahead);
-      return;
-    } catch (error) {
-      if (ahead === 1000 || !String(error).includes('fast-forward to the past')) throw error;
-    }
-  }
-}
-
 interface ViewCase {
   name: string;
   /** The page's clock is faked from the start (and frozen by `open`). */
   clock?: boolean;
-  open: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<unknown>;
   /** Still true after the check: the view checked was the one meant. */
   stillShown?: (page: Page) => Promise<void>;
 }
@@ -668,23 +453,13 @@ const OTHER_VIEWS: readonly ViewCase[] = [
   {
     name: 'success snack bar',
     clock: true,
-    open: async (page) => {
-      await jump(page, RouteNames.startTransactionScreen);
-      await route(page, RouteNames.startTransactionScreen).getByRole('button', { name: 'Add Another Item' }).click();
-      await expect(page.getByRole('status')).toContainText('Successfully Added');
-      await freezeClock(page);
-    },
+    open: (page) => open(page, 'snackbar-success'),
     stillShown: (page) => expect(page.getByRole('status')).toContainText('Successfully Added'),
   },
   {
     name: 'error snack bar',
     clock: true,
-    open: async (page) => {
-      await jump(page, RouteNames.kycVerificationScreen);
-      await route(page, RouteNames.kycVerificationScreen).getByRole('button', { name: 'Submit' }).click();
-      await expect(page.getByRole('status')).toContainText('Please Set Inputs');
-      await freezeClock(page);
-    },
+    open: (page) => open(page, 'snackbar-error'),
     stillShown: (page) => expect(page.getByRole('status')).toContainText('Please Set Inputs'),
   },
 ];

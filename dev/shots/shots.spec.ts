@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { RouteNames, type RouteName } from '../../src/theme/routeNames';
-import { currentRoute, expectRoute, jumpTo, liveRoute, routeStack, startApp } from '../../e2e/support';
+import { CLOCKED, freezeClock, roads, route, type DialogId } from '../../e2e/roads';
+import { currentRoute, expectRoute, liveRoute, startApp } from '../../e2e/support';
 
 /**
  * One screenshot per state of the app: every route (and its scrolled end where it scrolls), every
@@ -17,12 +18,6 @@ const TODAY = new Date('2026-06-15T09:30:00Z');
 
 /** The splash's count when it is shot (it counts one per cent per 20 ms). */
 const SPLASH_SHOWN = 60;
-
-/** A 1 × 1 PNG for the document pickers (its contents are never read). */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // ---------------------------------------------------------------------------------------------
 // Taking a shot
@@ -104,172 +99,15 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
-/** Stops the page's timers where they are (a snack bar or the splash stays up while it is shot). */
-async function freezeClock(page: Page): Promise<void> {
-  // The pause must lie ahead of the page's clock; on a busy machine 250 ms can pass before it is
-  // set, so a second try leaves more room.
-  for (const ahead of [250, 1000]) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + ahead);
-      return;
-    } catch (error) {
-      if (ahead === 1000 || !String(error).includes('fast-forward to the past')) throw error;
-    }
-  }
-}
-
-/**
- * Does `act` with the page's clock stopped, then lets it run 100 ms at a time until `done`: the
- * view after it shows the same timer values on every run (a countdown still at its start).
- */
-async function withClockStopped(page: Page, act: () => Promise<void>, done: () => Promise<unknown>): Promise<void> {
-  await freezeClock(page);
-  await act();
-  const arrived = async () => (await done()) && (await page.locator('[data-moving-shield]').count()) === 0;
-  for (let step = 0; step < 9; step++) {
-    if (await arrived()) return;
-    await page.clock.runFor(100);
-  }
-  expect(await arrived(), 'reached with the clock stopped').toBe(true);
-}
-
-/** Whether `name` is the open top route. */
-async function isIn(page: Page, name: RouteName): Promise<boolean> {
-  return (await currentRoute(page)) === name;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Reaching the routes
 // ---------------------------------------------------------------------------------------------
 
-function route(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`);
-}
-
-/**
- * Opens the app on `name` with the stack cleared, once the splash has handed over to onboarding
- * (a jump made while the splash still counts can be overtaken by its own hand-over).
- */
-async function jump(page: Page, name: RouteName): Promise<void> {
-  await startApp(page);
-  if (name === RouteNames.onboardScreen) return;
-  await jumpTo(page, name);
-  await expectRoute(page, name);
-  await expect.poll(() => routeStack(page)).toEqual([name]);
-  // Taps land on the screen as laid out at rest (a tap scrolls its target into view).
-  await rest(page);
-}
-
-/** From a jump to `from`, taps `control` and waits for `to`. */
-async function via(page: Page, from: RouteName, control: (screen: Locator) => Locator, to: RouteName): Promise<void> {
-  await jump(page, from);
-  await control(route(page, from)).click();
-  await arrive(page, to);
-}
-
-/** Waits for `name` to be the open top route, at rest. */
-async function arrive(page: Page, name: RouteName): Promise<void> {
-  await expectRoute(page, name);
-  await rest(page);
-}
-
-async function toSellerDetails(page: Page): Promise<void> {
-  await via(
-    page,
-    RouteNames.homeScreen,
-    (s) => s.getByRole('button', { name: 'Start Transaction' }),
-    RouteNames.startTransactionScreen,
-  );
-  await route(page, RouteNames.startTransactionScreen).getByRole('button', { name: 'Continue' }).click();
-  await arrive(page, RouteNames.sellerDetailScreen);
-}
-
-async function toPreview(page: Page): Promise<void> {
-  await toSellerDetails(page);
-  await route(page, RouteNames.sellerDetailScreen).getByRole('button', { name: 'Continue' }).click();
-  await arrive(page, RouteNames.transactionPreviewScreen);
-}
-
-/** Routes that need an argument or a prior screen, reached by taps as a user would. */
-const REACH: Partial<Record<RouteName, (page: Page) => Promise<void>>> = {
-  [RouteNames.sellerDetailScreen]: toSellerDetails,
-  [RouteNames.transactionPreviewScreen]: toPreview,
-  [RouteNames.transactionCreatedScreen]: async (page) => {
-    await toPreview(page);
-    await route(page, RouteNames.transactionPreviewScreen).getByRole('button', { name: 'Confirm' }).click();
-    await arrive(page, RouteNames.transactionCreatedScreen);
-  },
-  [RouteNames.myTransactionViewScreen]: (page) =>
-    via(
-      page,
-      RouteNames.myTransactionScreen,
-      (s) => s.getByRole('button', { name: /^ID-/ }).first(),
-      RouteNames.myTransactionViewScreen,
-    ),
-  [RouteNames.addPaymentMethodScreen]: (page) =>
-    via(
-      page,
-      RouteNames.paymentMethodsScreen,
-      (s) => s.getByRole('button', { name: 'Add Paytm' }),
-      RouteNames.addPaymentMethodScreen,
-    ),
-  [RouteNames.editPaymentMethodScreen]: (page) =>
-    via(
-      page,
-      RouteNames.paymentMethodsScreen,
-      (s) => s.getByRole('button', { name: 'Edit Cash Mall' }),
-      RouteNames.editPaymentMethodScreen,
-    ),
-  [RouteNames.editDisbursementMethodsScreen]: (page) =>
-    via(
-      page,
-      RouteNames.disbursementMethodsScreen,
-      (s) => s.getByRole('button', { name: /^Edit / }).first(),
-      RouteNames.editDisbursementMethodsScreen,
-    ),
-  [RouteNames.forgotPasswordScreen]: async (page) => {
-    await jump(page, RouteNames.signInScreen);
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await page.getByRole('dialog', { name: 'Incorrect Password' }).getByRole('button', { name: 'Okay' }).click();
-    await arrive(page, RouteNames.forgotPasswordScreen);
-  },
-  // The code-entry screens count down from their first second: they are reached with the clock
-  // stopped (see CLOCKED), so the countdown still shows its start.
-  [RouteNames.otpScreen]: async (page) => {
-    await REACH[RouteNames.forgotPasswordScreen]!(page);
-    await withClockStopped(
-      page,
-      () => route(page, RouteNames.forgotPasswordScreen).getByRole('button', { name: 'Submit' }).click(),
-      () => isIn(page, RouteNames.otpScreen),
-    );
-  },
-  [RouteNames.resetPasswordScreen]: async (page) => {
-    await REACH[RouteNames.otpScreen]!(page);
-    await page.clock.resume();
-    await route(page, RouteNames.otpScreen).getByRole('button', { name: 'Submit' }).click();
-    await arrive(page, RouteNames.resetPasswordScreen);
-  },
-  [RouteNames.emailVerificationScreen]: async (page) => {
-    await jump(page, RouteNames.signUpScreen);
-    await withClockStopped(
-      page,
-      () => route(page, RouteNames.signUpScreen).getByRole('button', { name: 'Sign Up', exact: true }).click(),
-      () => isIn(page, RouteNames.emailVerificationScreen),
-    );
-  },
-};
-
-/** The routes reached with a faked clock (installed before the app opens). */
-const CLOCKED: readonly RouteName[] = [
-  RouteNames.otpScreen,
-  RouteNames.resetPasswordScreen,
-  RouteNames.emailVerificationScreen,
-];
-
-async function reach(page: Page, name: RouteName): Promise<void> {
-  await (REACH[name] ?? ((p: Page) => jump(p, name)))(page);
-}
+/** The roads of e2e/roads.ts, taken at rest and with the code-entry screens' countdown stopped at its start. */
+const { jump, reach, open, failedAboutUs } = roads({
+  atRest: (page) => rest(page).then(() => undefined),
+  stopClock: true,
+});
 
 /** The open route's elements that scroll, deepest last. */
 async function scrollers(page: Page, name: RouteName): Promise<number> {
@@ -391,20 +229,6 @@ test.describe('routes', () => {
 // Dialogs and popups
 // ---------------------------------------------------------------------------------------------
 
-async function dialogNamed(page: Page, name: string | RegExp): Promise<Locator> {
-  const dialog = page.getByRole('dialog', { name });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
-async function openDrawer(page: Page): Promise<Locator> {
-  await jump(page, RouteNames.homeScreen);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const drawer = await dialogNamed(page, 'Navigation menu');
-  await rest(page);
-  return drawer;
-}
-
 interface PopupCase {
   shot: string;
   /**
@@ -415,124 +239,29 @@ interface PopupCase {
   open: (page: Page) => Promise<unknown>;
 }
 
+/** A dialog or popup of the roads, opened as they say. */
+function opened(id: DialogId): (page: Page) => Promise<unknown> {
+  return (page) => open(page, id);
+}
+
 const POPUPS: readonly PopupCase[] = [
-  {
-    shot: 'dialog-incorrect-password',
-    open: async (page) => {
-      await jump(page, RouteNames.signInScreen);
-      await route(page, RouteNames.signInScreen).getByRole('button', { name: 'Forgot Password?' }).click();
-      return dialogNamed(page, 'Incorrect Password');
-    },
-  },
-  {
-    shot: 'dialog-completed-email-verification',
-    // The countdown shows behind the dialog: it is kept at its start.
-    clock: 'stopped',
-    open: async (page) => {
-      await reach(page, RouteNames.emailVerificationScreen);
-      const dialog = page.getByRole('dialog', { name: 'Congratulations' });
-      await withClockStopped(
-        page,
-        () => route(page, RouteNames.emailVerificationScreen).getByRole('button', { name: 'Submit' }).click(),
-        () => dialog.isVisible(),
-      );
-    },
-  },
-  {
-    shot: 'dialog-completed-two-factor',
-    open: async (page) => {
-      await jump(page, RouteNames.twoFactorAuthenticationScreen);
-      await route(page, RouteNames.twoFactorAuthenticationScreen).getByRole('button', { name: 'Enable' }).click();
-      return dialogNamed(page, 'Congratulations');
-    },
-  },
-  {
-    shot: 'dialog-completed-reset-password',
-    open: async (page) => {
-      await jump(page, RouteNames.resetPasswordScreen);
-      const screen = route(page, RouteNames.resetPasswordScreen);
-      await screen.getByLabel('New Password').fill('Secret1!');
-      await screen.getByLabel('Confirm Password').fill('Secret1!');
-      await screen.getByRole('button', { name: 'Reset Password' }).click();
-      return dialogNamed(page, 'Congratulations');
-    },
-  },
-  {
-    shot: 'dialog-completed-edit-profile',
-    open: async (page) => {
-      await jump(page, RouteNames.editProfileScreen);
-      await route(page, RouteNames.editProfileScreen).getByRole('button', { name: 'Update' }).click();
-      return dialogNamed(page, 'Congratulations');
-    },
-  },
-  {
-    shot: 'dialog-failed-change-password',
-    open: async (page) => {
-      await jump(page, RouteNames.changePasswordScreen);
-      await route(page, RouteNames.changePasswordScreen).getByRole('button', { name: 'Change Password' }).click();
-      return dialogNamed(page, 'OPPS');
-    },
-  },
-  {
-    shot: 'dialog-wait-for-approval',
-    open: async (page) => {
-      await jump(page, RouteNames.kycVerificationScreen);
-      const screen = route(page, RouteNames.kycVerificationScreen);
-      for (const [group, slot] of [
-        ['Proof of Identity', /Font Part/],
-        ['Proof of Identity', /Back Part/],
-        ['Proof of Address', /Font Part/],
-        ['Proof of Address', /Back Part/],
-      ] as const) {
-        const chooser = page.waitForEvent('filechooser');
-        await screen.getByRole('group', { name: group }).getByRole('button', { name: slot }).click();
-        await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PNG });
-      }
-      await screen.getByRole('button', { name: 'Submit' }).click();
-      return dialogNamed(page, 'Wait For Approval');
-    },
-  },
-  {
-    shot: 'dialog-filter',
-    open: async (page) => {
-      await jump(page, RouteNames.myTransactionScreen);
-      await route(page, RouteNames.myTransactionScreen).getByRole('button', { name: 'Filter' }).click();
-      return dialogNamed(page, 'Filter');
-    },
-  },
-  {
-    shot: 'dialog-image-source',
-    open: async (page) => {
-      await jump(page, RouteNames.editProfileScreen);
-      await route(page, RouteNames.editProfileScreen).getByRole('button', { name: 'Change profile picture' }).click();
-      return dialogNamed(page, 'Choose Image from');
-    },
-  },
-  {
-    shot: 'dialog-country-picker',
-    open: async (page) => {
-      await jump(page, RouteNames.signUpScreen);
-      await route(page, RouteNames.signUpScreen)
-        .getByRole('group', { name: 'Country', exact: true })
-        .getByRole('button')
-        .click();
-      return dialogNamed(page, 'Select Country');
-    },
-  },
-  {
-    shot: 'dialog-date-picker',
-    clock: 'fixed date',
-    open: async (page) => {
-      await jump(page, RouteNames.editProfileScreen);
-      await route(page, RouteNames.editProfileScreen).getByRole('textbox', { name: 'Birthday' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
-  { shot: 'drawer-home', open: openDrawer },
+  { shot: 'dialog-incorrect-password', open: opened('incorrect-password') },
+  // The countdown shows behind the dialog: it is kept at its start.
+  { shot: 'dialog-completed-email-verification', clock: 'stopped', open: opened('completed-email-verification') },
+  { shot: 'dialog-completed-two-factor', open: opened('completed-two-factor') },
+  { shot: 'dialog-completed-reset-password', open: opened('completed-reset-password') },
+  { shot: 'dialog-completed-edit-profile', open: opened('completed-edit-profile') },
+  { shot: 'dialog-failed-change-password', open: opened('failed-change-password') },
+  { shot: 'dialog-wait-for-approval', open: opened('wait-for-approval') },
+  { shot: 'dialog-filter', open: opened('filter') },
+  { shot: 'dialog-image-source', open: opened('image-source') },
+  { shot: 'dialog-country-picker', open: opened('country-picker') },
+  { shot: 'dialog-date-picker', clock: 'fixed date', open: opened('date-picker') },
+  { shot: 'drawer-home', open: opened('home-drawer') },
   {
     shot: 'drawer-home-scrolled',
     open: async (page) => {
-      const drawer = await openDrawer(page);
+      const drawer = await open(page, 'home-drawer');
       await drawer.evaluate((root) => {
         for (const el of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
           if (el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
@@ -550,33 +279,9 @@ const POPUPS: readonly PopupCase[] = [
       await expect(route(page, RouteNames.resetPasswordScreen).locator('[data-message-line]').first()).toBeVisible();
     },
   },
-  {
-    shot: 'dialog-rate-us',
-    open: async (page) => {
-      await (await openDrawer(page)).getByRole('button', { name: 'Rate Us' }).click();
-      return dialogNamed(page, 'Rate Us');
-    },
-  },
-  {
-    shot: 'snackbar-success',
-    clock: 'frozen',
-    open: async (page) => {
-      await jump(page, RouteNames.startTransactionScreen);
-      await route(page, RouteNames.startTransactionScreen).getByRole('button', { name: 'Add Another Item' }).click();
-      await expect(page.getByRole('status')).toContainText('Successfully Added');
-      await freezeClock(page);
-    },
-  },
-  {
-    shot: 'snackbar-error',
-    clock: 'frozen',
-    open: async (page) => {
-      await jump(page, RouteNames.kycVerificationScreen);
-      await route(page, RouteNames.kycVerificationScreen).getByRole('button', { name: 'Submit' }).click();
-      await expect(page.getByRole('status')).toContainText('Please Set Inputs');
-      await freezeClock(page);
-    },
-  },
+  { shot: 'dialog-rate-us', open: opened('rate-us') },
+  { shot: 'snackbar-success', clock: 'frozen', open: opened('snackbar-success') },
+  { shot: 'snackbar-error', clock: 'frozen', open: opened('snackbar-error') },
   {
     shot: 'tooltip-home-tab',
     open: async (page) => {
@@ -603,22 +308,7 @@ test.describe('failed screen', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('failed-screen view', async ({ page }) => {
-    let loads = 0;
-    page.on('load', () => loads++);
-    await page.route('**/static/AboutUsScreen-*.js', (r) => r.abort('connectionrefused'));
-    // The screens load ahead while the splash counts: the failure reloads the app once.
-    await page.goto('/');
-    await expect.poll(() => loads).toBe(2);
-    await expectRoute(page, RouteNames.onboardScreen);
-    await jumpTo(page, RouteNames.homeScreen);
-    await arrive(page, RouteNames.homeScreen);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About Us' }).click();
-    await expectRoute(page, RouteNames.aboutUsScreen);
-    await expect(liveRoute(page, RouteNames.aboutUsScreen).getByRole('alert')).toHaveText(
-      'This screen could not be opened.',
-    );
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+    await failedAboutUs(page);
     await snap(page, 'failed-screen-about-us');
   });
 });
