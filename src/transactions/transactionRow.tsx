@@ -2,6 +2,7 @@ import { twoDecimalForm } from './money';
 import type { MyTransactionModel } from './models';
 import { statusPresentation } from './presentation';
 import { FitBox } from '../kit/FitBox';
+import '../kit/kit.css';
 import './transactions.css';
 
 export interface TransactionRowProps {
@@ -19,7 +20,7 @@ export interface TransactionRowProps {
  */
 export function transactionRow({ record, onTap, className, 'data-row': dataRow }: TransactionRowProps) {
   return (
-    <button type="button" className={`tx-press tx-row ${className ?? ''}`} data-row={dataRow} onClick={onTap}>
+    <button type="button" className={`k-press tx-row ${className ?? ''}`} data-row={dataRow} onClick={onTap}>
       <FitBox mode="scaleDown" justify="spread" className="tx-row__parts">
         <span className="tx-row__col">
           {/* The status stands on the number's baseline, after a gap. */}
