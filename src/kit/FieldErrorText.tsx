@@ -1,4 +1,8 @@
-import './kit.css';
+import { argb } from '../theme/colors';
+import { Dimensions } from '../theme/tokens';
+
+/** The error colour of the toolkit's form fields. */
+export const FIELD_ERROR_COLOR = 0xffd32f2f;
 
 /**
  * What a field with a check message under it carries: while the message shows, the field is
@@ -17,7 +21,13 @@ export function FieldErrorText({ id, message }: { id: string; message: string | 
       id={id}
       role={message ? 'alert' : undefined}
       data-message-line=""
-      className={message ? 'k-field-error k-field-error--on' : 'k-field-error'}
+      style={{
+        minHeight: message ? Dimensions.extraSmallTextSize * 1.5 : 0,
+        paddingTop: message ? 4 : 0,
+        color: argb(FIELD_ERROR_COLOR),
+        fontSize: Dimensions.extraSmallTextSize,
+        fontWeight: 400,
+      }}
     >
       {message ?? ''}
     </div>

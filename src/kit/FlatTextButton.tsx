@@ -1,3 +1,4 @@
+import { argb, Palette } from '../theme/colors';
 import type { TextStyle } from '../theme/tokens';
 import './kit.css';
 
@@ -15,7 +16,7 @@ export function FlatTextButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="k-btn k-text-btn" onClick={() => onTap()}>
+    <button type="button" className="k-btn k-text-btn" onClick={() => onTap()} style={{ color: argb(Palette.primary) }}>
       <span style={labelStyle}>{label}</span>
     </button>
   );

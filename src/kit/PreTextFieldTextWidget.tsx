@@ -1,4 +1,4 @@
-import './kit.css';
+import { CustomStyle } from '../theme/tokens';
 
 export interface PreTextFieldTextWidgetProps {
   text: string;
@@ -9,7 +9,7 @@ export interface PreTextFieldTextWidgetProps {
 /** The caption above an input, left-aligned. */
 export function PreTextFieldTextWidget({ text, id }: PreTextFieldTextWidgetProps) {
   return (
-    <div id={id} className="k-pre-field">
+    <div id={id} style={{ ...CustomStyle.preTextFieldTextStyle, textAlign: 'left' }}>
       {text}
     </div>
   );
