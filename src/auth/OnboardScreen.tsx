@@ -17,7 +17,7 @@ const PAGE_ANIMATION = 20;
 /** The onboarding pages, their dots, titles and "Get Started". */
 export const OnboardView = observer(function OnboardView({ controller }: { controller: OnboardScreenController }) {
   return (
-    <main className="safe-area auth-onboard" aria-label="Onboarding">
+    <main className="k-safe-area auth-onboard" aria-label="Onboarding">
       {_bodyWidget(controller)}
     </main>
   );

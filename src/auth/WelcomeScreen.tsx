@@ -13,7 +13,7 @@ const WELCOME_TEXT =
 /** The first screen after onboarding: a picture, a greeting and the ways in. */
 export const WelcomeView = observer(function WelcomeView({ controller }: { controller: WelcomeScreenController }) {
   return (
-    <main className="safe-area auth-welcome" aria-label="Welcome">
+    <main className="k-safe-area auth-welcome" aria-label="Welcome">
       {_bodyWidget(controller)}
     </main>
   );

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import '../kit/kit.css';
-import '../transactions/transactions.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';
 import { Dimensions } from '../theme/tokens';
@@ -69,7 +68,7 @@ function _filterEntry(controller: MyTransactionScreenController, text: string, i
     <button
       type="button"
       aria-pressed={selected}
-      className={`tx-press hist-filter__entry${selected ? ' hist-filter__entry--on' : ''}`}
+      className={`k-press hist-filter__entry${selected ? ' hist-filter__entry--on' : ''}`}
       onClick={() => {
         if (!controller.isClosed) controller.selectFilter(index);
       }}

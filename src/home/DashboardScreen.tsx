@@ -16,7 +16,7 @@ import { DashboardScreenController } from './DashboardScreenController';
 import { DraggableSheet } from './DraggableSheet';
 import { FitBox } from '../kit/FitBox';
 import './home.css';
-import { transactionRow, transactionRowVars } from '../transactions/transactionRow';
+import { transactionRow } from '../transactions/transactionRow';
 
 /** The dashboard tab: summary tiles, the overview heading and the latest-transaction sheet. */
 export const DashboardView = observer(function DashboardView({
@@ -103,7 +103,7 @@ function _latestTransaction(controller: DashboardScreenController) {
       <h2 className="home-sheet__title home-text-copy">Latest Transaction</h2>
       <div className="home-sheet__divider" />
       {/* The rows read their sizes and text styles from the properties the row module gives. */}
-      <div role="list" className="home-rows" style={transactionRowVars()}>
+      <div role="list" className="home-rows">
         {_rows(controller, 0, ROWS_IN_FIRST_FRAME)}
         <BelowTheFold>{_rows(controller, ROWS_IN_FIRST_FRAME)}</BelowTheFold>
       </div>

@@ -69,7 +69,7 @@ function _middleButton(c: HomeScreenController) {
     <button
       type="button"
       aria-label="Start Transaction"
-      className="tx-press home-fab"
+      className="k-press home-fab"
       onClick={() => c.goToStartTransactionScreen()}
     >
       <AssetIcon path={Assets.Icons.start} />
@@ -114,7 +114,7 @@ function _bottomNavigationBar(c: HomeScreenController) {
                     type="button"
                     aria-label={tab.tooltip}
                     aria-current={selected ? 'page' : undefined}
-                    className="tx-press home-tab"
+                    className="k-press home-tab"
                     onClick={() => c.selectTab(tab.index)}
                   >
                     <AssetIcon

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PreTextFieldTextWidget } from './PreTextFieldTextWidget';
 import { RouteScaffold } from './RouteScaffold';
-import './formScreen.css';
+import './kit.css';
 
 export interface FormScreenProps {
   /** The bar on top (a `ScreenAppBar`). */

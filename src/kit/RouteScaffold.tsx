@@ -37,7 +37,7 @@ export function RouteScaffold({
           holds no control (a text-only screen). */}
       <main
         tabIndex={scroll ? 0 : undefined}
-        className={scroll ? 'k-scaffold__body scroll-body' : 'k-scaffold__body'}
+        className={scroll ? 'k-scaffold__body k-scroll-body' : 'k-scaffold__body'}
         style={bodyStyle}
       >
         {children}

@@ -1,27 +1,9 @@
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { twoDecimalForm } from './money';
 import type { MyTransactionModel } from './models';
 import { statusPresentation } from './presentation';
 import { FitBox } from '../kit/FitBox';
-import { px, textVars, type StyleVars } from '../kit/styleVars';
-import '../kit/textStyles.css';
+import '../kit/kit.css';
 import './transactions.css';
-
-/**
- * The size and text style properties under their short names, for a list root's own classes
- * (the dashboard's). The row itself reads the token properties and needs none of them.
- */
-export function transactionRowVars(): StyleVars {
-  return {
-    '--hs': px(Dimensions.heightSize),
-    '--ws': px(Dimensions.widthSize),
-    '--r': px(Dimensions.radius),
-    ...textVars('sub', CustomStyle.commonSubTitleStyle),
-    ...textVars('id', CustomStyle.myTransactionBodySubTitleStyle),
-    ...textVars('cat', CustomStyle.myTransactionBodyTitleStyle),
-    ...textVars('amount', CustomStyle.dropdownTextStyle),
-  };
-}
 
 export interface TransactionRowProps {
   record: MyTransactionModel;
@@ -38,7 +20,7 @@ export interface TransactionRowProps {
  */
 export function transactionRow({ record, onTap, className, 'data-row': dataRow }: TransactionRowProps) {
   return (
-    <button type="button" className={`tx-press tx-row ${className ?? ''}`} data-row={dataRow} onClick={onTap}>
+    <button type="button" className={`k-press tx-row ${className ?? ''}`} data-row={dataRow} onClick={onTap}>
       <FitBox mode="scaleDown" justify="spread" className="tx-row__parts">
         <span className="tx-row__col">
           {/* The status stands on the number's baseline, after a gap. */}
