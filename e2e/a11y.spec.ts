@@ -542,6 +542,15 @@ async function focusedStop(page: Page): Promise<string | null> {
 }
 
 /**
+ * Presses `key` and waits while the focus stands on a dialog's focus guard: a guard hands the focus
+ * round to the dialog's other end in the next frame.
+ */
+async function pressTab(page: Page, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  await page.keyboard.press(key);
+  await page.waitForFunction(() => !document.activeElement?.hasAttribute('data-base-ui-focus-guard'));
+}
+
+/**
  * From the first control of `scope`, Tab walks every control once in document order, and each one
  * visibly changes when it takes the focus: at least a device-pixel line as long as the control's
  * longer side (a ring, an outline, a darker border or underline), not only the caret.
@@ -552,13 +561,13 @@ async function expectTabWalk(page: Page, scope: Locator, options: { wraps?: bool
   expect(names.length, 'controls to walk').toBeGreaterThan(0);
   const scale = await page.evaluate(() => window.devicePixelRatio);
   await page.locator('[data-kb-stop="0"]').focus();
-  await page.keyboard.press('Shift+Tab');
+  await pressTab(page, 'Shift+Tab');
   const walked: string[] = [];
   for (let i = 0; i < names.length; i++) {
     const control = page.locator(`[data-kb-stop="${i}"]`);
     await control.scrollIntoViewIfNeeded();
     const before = await controlShot(page, i);
-    await page.keyboard.press('Tab');
+    await pressTab(page);
     const stop = await focusedStop(page);
     walked.push(stop === null ? 'outside' : (names[Number(stop)] ?? 'outside'));
     if (stop !== String(i)) break;
@@ -572,7 +581,7 @@ async function expectTabWalk(page: Page, scope: Locator, options: { wraps?: bool
   }
   expect(walked).toEqual(names);
   if (options.wraps) {
-    await page.keyboard.press('Tab');
+    await pressTab(page);
     expect(await focusedStop(page), 'Tab stays in the dialog').toBe('0');
   }
   return names;
