@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { connectBrowserBack, GUARDS } from './browserBack';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectBrowserBack, GUARDS, LOW_WATER, REARM_AFTER_MS } from './browserBack';
 import { Navigator } from './navigator';
 import { Registry } from './registry';
 import { SnackBarQueue } from './snackbars';
@@ -7,8 +7,8 @@ import { SnackBarQueue } from './snackbars';
 /**
  * A tab's session history as Chromium keeps it. The page's pushState acts on the list at once,
  * while the browser takes traversals one at a time, each counted from the entry it stands on, and
- * learns of a push only in turn: a press it takes before that is counted from the entry it stood
- * on before the push. A traversal that aims outside the list does nothing. Entry 0 is the page
+ * learns of pushes only in turn (a run of pushes at once): a press it takes before that is counted
+ * from the entry it stood on before the pushes. A traversal that aims outside the list does nothing. Entry 0 is the page
  * before the app: landing there means the app was left.
  */
 class FakeTab {
@@ -18,6 +18,7 @@ class FakeTab {
   /** The entry the browser believes the page is on. */
   browserIndex = 1;
   queue: ({ go: number } | { pushedTo: number })[] = [];
+  pushes = 0;
   left = false;
   private listeners: ((event: PopStateEvent) => void)[] = [];
 
@@ -26,6 +27,7 @@ class FakeTab {
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1, Infinity, state);
       this.index++;
+      this.pushes++;
       this.queue.push({ pushedTo: this.index });
     },
     go: (delta: number) => void this.queue.push({ go: delta }),
@@ -42,7 +44,11 @@ class FakeTab {
     const next = this.queue.shift();
     if (next === undefined || this.left) return;
     if ('pushedTo' in next) {
-      this.browserIndex = next.pushedTo;
+      // Pushes made one after another reach the browser together.
+      let last = next.pushedTo;
+      while (this.queue[0] !== undefined && 'pushedTo' in this.queue[0])
+        last = (this.queue.shift() as { pushedTo: number }).pushedTo;
+      this.browserIndex = last;
       return;
     }
     const target = this.browserIndex + next.go;
@@ -89,11 +95,19 @@ const ALL = () => Infinity;
 
 describe('browser back', () => {
   beforeEach(() => {
+    vi.useFakeTimers();
     tab = new FakeTab();
     nav = new Navigator(new Registry(), new SnackBarQueue());
     connectBrowserBack(nav, tab.window);
     tab.settle();
   });
+  afterEach(() => vi.useRealTimers());
+
+  /** The presses stop: the guards are put back and the browser takes the pushes. */
+  const quiet = () => {
+    vi.advanceTimersByTime(REARM_AFTER_MS);
+    tab.settle();
+  };
 
   const schedules: [string, (i: number) => number][] = [
     ['all taken before the app sees the first', () => 0],
@@ -107,7 +121,35 @@ describe('browser back', () => {
     press(10, taken);
     expect(names()).toEqual(['/r0', '/r1']);
     expect(tab.left).toBe(false);
-    // Every guard is back for the next burst.
+    // Every guard is back for the next burst once the presses stop, and not before.
+    expect(tab.index).toBe(GUARDS + 1 - 10);
+    quiet();
+    expect(tab.index).toBe(GUARDS + 1);
+    press(1, ALL);
+    expect(names()).toEqual(['/r0']);
+    expect(tab.left).toBe(false);
+  });
+
+  it('counts a press still on its way when the guards are put back', () => {
+    stack(12);
+    press(3, ALL);
+    // The guards are put back while the browser still holds the next press.
+    tab.history.back();
+    quiet();
+    expect(names()).toHaveLength(12 - 4);
+    press(2, ALL);
+    expect(names()).toHaveLength(12 - 6);
+    quiet();
+    expect(tab.index).toBe(GUARDS + 1);
+  });
+
+  it('puts no guard back while presses keep coming, unless few are left', () => {
+    stack(GUARDS + 4);
+    const pushesBefore = tab.pushes;
+    press(GUARDS - LOW_WATER - 1, ALL);
+    expect(tab.pushes).toBe(pushesBefore);
+    press(1, ALL);
+    expect(tab.pushes).toBe(pushesBefore + GUARDS - LOW_WATER);
     expect(tab.index).toBe(GUARDS + 1);
   });
 
