@@ -117,13 +117,21 @@ function StarRow() {
   const [dragged, setDragged] = useState<number | null>(null);
   // The star under a mouse pointer, shown while it hovers; null otherwise.
   const [hovered, setHovered] = useState<number | null>(null);
+  // The star whose radio button has the focus, and whether that focus is to be shown (keyboard).
+  const [focused, setFocused] = useState<{ value: number; visible: boolean } | null>(null);
   const drag = useRef<{ pointerId: number; startX: number; moved: boolean } | null>(null);
   // A drag that ended was reported on lift: the click that may follow it is not a second pick.
   const skipClick = useRef(false);
   const shown = dragged ?? hovered ?? rating;
+  // The star that grows: the one under the mouse, else the one with the keyboard's focus (which
+  // is outlined too).
+  const keyboardFocus = hovered === null && focused?.visible ? focused.value : null;
+  const active = hovered ?? keyboardFocus;
 
   const pick = (next: number) => {
     setRating(next);
+    // The mouse's preview ends with the pick; its next move starts it again.
+    setHovered(null);
     print(next.toFixed(1));
   };
   // Taps, Space and the arrow keys all reach a radio button as a click.
@@ -178,6 +186,7 @@ function StarRow() {
       onPointerCancel={onPointerCancel}
       onPointerLeave={() => setHovered(null)}
       onKeyDownCapture={() => (skipClick.current = false)}
+      data-focus-visible={keyboardFocus !== null ? '' : undefined}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => {
         const value = i + 1;
@@ -188,7 +197,7 @@ function StarRow() {
               <span
                 className="home-star__icon"
                 data-filled={value <= shown ? '' : undefined}
-                data-hovered={value === hovered ? '' : undefined}
+                data-active={value === active ? '' : undefined}
               >
                 <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                   <path d={STAR_PATH} />
@@ -205,6 +214,8 @@ function StarRow() {
               checked={value === (dragged ?? rating)}
               onChange={() => {}}
               onClick={(e) => onStarClick(value, e)}
+              onFocus={(e) => setFocused({ value, visible: e.currentTarget.matches(':focus-visible') })}
+              onBlur={() => setFocused(null)}
             />
           </Fragment>
         );
