@@ -307,14 +307,27 @@ test('the stars follow a dragging finger and take the rating where it lifts', as
   await expect(dialog.getByRole('radio', { name: '2 Stars' })).toBeChecked();
   await expect.poll(ratings).toEqual(['2.0']);
 
-  // A tap still sets the rating, once; a drag past the first star stops at 1.
+  // A tap still sets the rating, once, and a tap on the shown rating picks it again; a drag past
+  // the first star stops at 1.
   await star(dialog, 4).tap();
   await expect.poll(ratings).toEqual(['2.0', '4.0']);
+  await star(dialog, 4).tap();
+  await expect.poll(ratings).toEqual(['2.0', '4.0', '4.0']);
   const left = await finger(page, (await centre(4)).x, second.y);
   await left.moveTo(0, second.y);
   await left.lift();
-  await expect(dialog.getByRole('radio', { name: '1 Star', exact: true })).toBeChecked();
-  await expect.poll(ratings).toEqual(['2.0', '4.0', '1.0']);
+  const one = dialog.getByRole('radio', { name: '1 Star', exact: true });
+  await expect(one).toBeChecked();
+  await expect.poll(ratings).toEqual(['2.0', '4.0', '4.0', '1.0']);
+
+  // The arrow keys pick the next star; Space on the checked one picks nothing.
+  await one.press('ArrowRight');
+  const two = dialog.getByRole('radio', { name: '2 Stars' });
+  await expect(two).toBeChecked();
+  await two.press('Space');
+  await two.press('ArrowLeft');
+  await expect(one).toBeChecked();
+  await expect.poll(ratings).toEqual(['2.0', '4.0', '4.0', '1.0', '2.0', '1.0']);
 });
 
 test('"Sign Out" leaves welcome as the only route; back then leaves the app', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useId, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { Fragment, useId, useRef, useState, type PointerEvent } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { DialogCloseButton } from '../kit/DialogParts';
 import { FlatTextButton } from '../kit/FlatTextButton';
@@ -122,6 +122,9 @@ function StarRow() {
   const drag = useRef<{ pointerId: number; startX: number; moved: boolean } | null>(null);
   // A drag that ended was reported on lift: the click that may follow it is not a second pick.
   const skipClick = useRef(false);
+  // Whether the last press on the row was a key's (a label forwards a tap to its radio button as a
+  // click without a pointer, so the click itself does not tell).
+  const byKey = useRef(false);
   const shown = dragged ?? hovered ?? rating;
   // The star that grows: the one under the mouse, else the one with the keyboard's focus (which
   // is outlined too).
@@ -135,18 +138,19 @@ function StarRow() {
     print(next.toFixed(1));
   };
   // Taps, Space and the arrow keys all reach a radio button as a click.
-  const onStarClick = (value: number, e: MouseEvent<HTMLInputElement>) => {
+  const onStarClick = (value: number) => {
     if (skipClick.current) {
       skipClick.current = false;
       return;
     }
     // Space on the checked star picks nothing; a tap on it picks the same rating again.
-    if (value === rating && e.detail === 0) return;
+    if (value === rating && byKey.current) return;
     pick(Math.max(MIN_RATING, value));
   };
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     skipClick.current = false;
+    byKey.current = false;
     drag.current = { pointerId: e.pointerId, startX: e.clientX, moved: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -185,7 +189,10 @@ function StarRow() {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onPointerLeave={() => setHovered(null)}
-      onKeyDownCapture={() => (skipClick.current = false)}
+      onKeyDownCapture={() => {
+        skipClick.current = false;
+        byKey.current = true;
+      }}
       data-focus-visible={keyboardFocus !== null ? '' : undefined}
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => {
@@ -213,7 +220,7 @@ function StarRow() {
               value={value}
               checked={value === (dragged ?? rating)}
               onChange={() => {}}
-              onClick={(e) => onStarClick(value, e)}
+              onClick={() => onStarClick(value)}
               onFocus={(e) => setFocused({ value, visible: e.currentTarget.matches(':focus-visible') })}
               onBlur={() => setFocused(null)}
             />
