@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { consoleLines, expectRoute, routeStack, shot, startApp, systemBack } from './support';
 import { RouteNames, type RouteName } from '../src/theme/routeNames';
+import { freezeClock } from './roads';
 
 const HOME = RouteNames.homeScreen;
 
@@ -97,7 +98,7 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number): Pro
 }
 
 /** The visible star a finger taps (the radio inputs behind them are hidden). */
-const star = (dialog: Locator, n: number) => dialog.locator('.MuiRating-root label').nth(n - 1);
+const star = (dialog: Locator, n: number) => dialog.locator('.home-stars label').nth(n - 1);
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -136,6 +137,42 @@ test('welcome → sign in opens home as the only route; back then leaves the app
   await expectTab(page, 'Dashboard');
   await systemBack(page);
   await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('a tab tooltip: a long press shows it and it goes after the lift; a plain tap only selects the tab', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openRoute(page, HOME);
+  const tooltip = page.getByRole('tooltip');
+  const b = await box(tab(page, 'Profile'));
+  const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+  await freezeClock(page);
+
+  const tap = await finger(page, x, y);
+  await tap.lift();
+  await expectTab(page, 'Profile');
+  await page.clock.runFor(2000);
+  await expect(tooltip).toHaveCount(0);
+
+  const hold = await finger(page, x, y);
+  await page.clock.runFor(699);
+  await expect(tooltip).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(tooltip).toHaveText('Profile');
+  // The touch look: larger and further from the finger than the mouse's.
+  await expect(tooltip).toHaveAttribute('data-touch', '');
+  await hold.lift();
+  await page.clock.runFor(1400);
+  await expect(tooltip).toBeVisible();
+  // It fades out once the time is up (its fade waits for frames, which the paused clock holds).
+  await page.clock.runFor(100);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return tooltip.count();
+    })
+    .toBe(0);
 });
 
 test('the drawer: entries in order, back closes it first, "Share App" and "Privacy & Policy"', async ({ page }) => {
@@ -261,23 +298,36 @@ test('the stars follow a dragging finger and take the rating where it lifts', as
   const touch = await finger(page, fifth.x, fifth.y);
   await touch.moveTo(third.x, third.y);
   // The stars under the finger light up as it moves; nothing is set or printed yet.
-  await expect(dialog.locator('.MuiRating-iconFilled')).toHaveCount(3);
+  await expect(dialog.locator('.home-star__icon[data-filled]')).toHaveCount(3);
   expect(ratings()).toEqual([]);
   await shot(page, 'home-rate-us-dragging');
   await touch.moveTo(second.x, second.y + 30);
-  await expect(dialog.locator('.MuiRating-iconFilled')).toHaveCount(2);
+  await expect(dialog.locator('.home-star__icon[data-filled]')).toHaveCount(2);
   await touch.lift();
   await expect(dialog.getByRole('radio', { name: '2 Stars' })).toBeChecked();
   await expect.poll(ratings).toEqual(['2.0']);
 
-  // A tap still sets the rating, once; a drag past the first star stops at 1.
+  // A tap still sets the rating, once, and a tap on the shown rating picks it again; a drag past
+  // the first star stops at 1.
   await star(dialog, 4).tap();
   await expect.poll(ratings).toEqual(['2.0', '4.0']);
+  await star(dialog, 4).tap();
+  await expect.poll(ratings).toEqual(['2.0', '4.0', '4.0']);
   const left = await finger(page, (await centre(4)).x, second.y);
   await left.moveTo(0, second.y);
   await left.lift();
-  await expect(dialog.getByRole('radio', { name: '1 Star', exact: true })).toBeChecked();
-  await expect.poll(ratings).toEqual(['2.0', '4.0', '1.0']);
+  const one = dialog.getByRole('radio', { name: '1 Star', exact: true });
+  await expect(one).toBeChecked();
+  await expect.poll(ratings).toEqual(['2.0', '4.0', '4.0', '1.0']);
+
+  // The arrow keys pick the next star; Space on the checked one picks nothing.
+  await one.press('ArrowRight');
+  const two = dialog.getByRole('radio', { name: '2 Stars' });
+  await expect(two).toBeChecked();
+  await two.press('Space');
+  await two.press('ArrowLeft');
+  await expect(one).toBeChecked();
+  await expect.poll(ratings).toEqual(['2.0', '4.0', '4.0', '1.0', '2.0', '1.0']);
 });
 
 test('"Sign Out" leaves welcome as the only route; back then leaves the app', async ({ page }) => {

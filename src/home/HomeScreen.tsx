@@ -1,10 +1,9 @@
-import Drawer from '@mui/material/Drawer';
-import Tooltip from '@mui/material/Tooltip';
+import { Dialog } from '@base-ui/react/dialog';
+import { Tooltip } from '@base-ui/react/tooltip';
 import { reaction } from 'mobx';
 import { observer, Observer } from 'mobx-react-lite';
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
-import { MuiThemed } from '../kit/MuiThemed';
 import { useAfterFirstFrame } from '../kit/BelowTheFold';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { CustomListTileWidget } from '../kit/CustomListTileWidget';
@@ -24,10 +23,8 @@ import { HomeBinding } from './HomeBinding';
 import { DASHBOARD_TAB, HomeScreenController, PROFILE_TAB } from './HomeScreenController';
 import './home.css';
 import { RateUsWidget } from './RateUsWidget';
+import { TouchHold } from './touchHold';
 import { plainIconButton } from '../kit/plainIconButton';
-
-/** Width of the drawer panel (the toolkit's drawer width). */
-const DRAWER_WIDTH = 304;
 
 interface HomeProps {
   controller: HomeScreenController;
@@ -82,21 +79,56 @@ const TABS = [
   { index: PROFILE_TAB, icon: Assets.Icons.profile, tooltip: 'Profile' },
 ] as const;
 
-const tooltipSlots = { popper: { container: appFrameElement } };
-
 /**
  * A tab's tooltip (shown on long press, hover or keyboard focus). It is put around the tab a frame
  * after home's first one: the tooltip's machinery is not needed to draw the screen.
  */
 function TabTooltip({ title, children }: { title: string; children: ReactElement }) {
-  return useAfterFirstFrame() ? (
-    <MuiThemed>
-      <Tooltip title={title} slotProps={tooltipSlots}>
-        {children}
-      </Tooltip>
-    </MuiThemed>
-  ) : (
-    children
+  return useAfterFirstFrame() ? <TabTip title={title}>{children}</TabTip> : children;
+}
+
+/** Hover shows the tooltip after this long (leaving hides it at once). */
+const HOVER_DELAY_MS = 100;
+
+function TabTip({ title, children }: { title: string; children: ReactElement }) {
+  const [open, setOpen] = useState(false);
+  // Shown by a finger: the larger touch look, further from the tab.
+  const [byTouch, setByTouch] = useState(false);
+  // The headless tooltip leaves touch alone; a long press shows it here.
+  const [hold] = useState(
+    () =>
+      new TouchHold((next) => {
+        setByTouch(next);
+        setOpen(next);
+      }),
+  );
+  useEffect(() => () => hold.dispose(), [hold]);
+  const release = () => hold.release();
+  return (
+    <Tooltip.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!hold.active) setOpen(next);
+      }}
+    >
+      <Tooltip.Trigger
+        delay={HOVER_DELAY_MS}
+        closeDelay={0}
+        render={children}
+        onPointerDown={(e) => {
+          if (e.pointerType === 'touch') hold.press();
+        }}
+        onPointerUp={release}
+        onPointerCancel={release}
+      />
+      <Tooltip.Portal container={appFrameElement()}>
+        <Tooltip.Positioner side="bottom" collisionPadding={0} className="home-tip">
+          <Tooltip.Popup role="tooltip" className="home-tip__popup" data-touch={byTouch ? '' : undefined}>
+            {title}
+          </Tooltip.Popup>
+        </Tooltip.Positioner>
+      </Tooltip.Portal>
+    </Tooltip.Root>
   );
 }
 
@@ -141,12 +173,11 @@ function _drawer(c: HomeScreenController) {
 
 function HomeDrawer({ controller: c }: { controller: HomeScreenController }) {
   // The drawer follows the controller outside rendering: it opens at once, and its closing
-  // starts one painted frame later, so a screen opened by the same tap is drawn first (the
-  // slide-out measures the page and would hold that frame up) and this view is not redrawn
-  // during that tap at all.
+  // starts one painted frame later, so a screen opened by the same tap is drawn first (starting
+  // the slide-out would hold that frame up) and this view is not redrawn during that tap at all.
   const [open, setOpen] = useState(() => c.isDrawerOpen.value);
   // The closed drawer is made a frame after the screen's first one, so it does not hold that
-  // frame up (made while open, it would skip its slide-in).
+  // frame up.
   const made = useAfterFirstFrame() || open;
   // The drawer lives in the home route's own box: a screen opened over home covers it, and its
   // modal hides only the route's content from screen readers, not the snack-bar region.
@@ -167,36 +198,49 @@ function HomeDrawer({ controller: c }: { controller: HomeScreenController }) {
       cancel();
     };
   }, [c]);
+  const panel = useRef<HTMLDivElement>(null);
   return (
     <>
       <span ref={setAnchor} hidden />
       {made && (
-        <MuiThemed>
-          <Drawer
-            anchor="left"
-            open={open}
-            onClose={() => c.closeDrawer()}
-            ModalProps={{ container: () => anchor?.closest<HTMLElement>('[data-route]') ?? appFrameElement() }}
-            slotProps={{
-              paper: {
-                role: 'dialog',
-                'aria-label': 'Navigation menu',
-                style: {
-                  width: DRAWER_WIDTH,
-                  maxWidth: '85%',
-                  backgroundColor: 'transparent',
-                  boxShadow: 'none',
-                  overflow: 'hidden',
-                },
-              },
-            }}
+        <Dialog.Root
+          open={open}
+          onOpenChange={(next, details) => {
+            // Only the drawer's own dismissals close it: a dialog opened over it (rate us) takes its
+            // own taps and Escape.
+            if (next || !dismissesDrawer(details.event, panel.current)) return;
+            c.closeDrawer();
+          }}
+        >
+          <Dialog.Portal
+            className="home-drawer-modal"
+            container={anchor?.closest<HTMLElement>('[data-route]') ?? appFrameElement()}
           >
-            <DrawerPanel controller={c} />
-          </Drawer>
-        </MuiThemed>
+            <Dialog.Backdrop className="home-drawer-modal__barrier" />
+            <Dialog.Popup
+              ref={panel}
+              initialFocus={panel}
+              className="home-drawer-modal__panel"
+              aria-label="Navigation menu"
+            >
+              <DrawerPanel controller={c} />
+            </Dialog.Popup>
+          </Dialog.Portal>
+        </Dialog.Root>
       )}
     </>
   );
+}
+
+/**
+ * True when `event` is one of the drawer's own ways out: a tap on its barrier (beside the panel, in
+ * the drawer's own layer), or Escape while the focus is in its panel (not in a dialog shown over it).
+ */
+function dismissesDrawer(event: Event, panel: HTMLElement | null): boolean {
+  if (!panel) return false;
+  if (event instanceof KeyboardEvent) return panel.contains(document.activeElement);
+  const target = event.target;
+  return target instanceof Node && !panel.contains(target) && panel.parentElement?.contains(target) === true;
 }
 
 /** The drawer's content; it does not change when the drawer opens or closes, so it is not redrawn then. */

@@ -1,18 +1,14 @@
-import StarIcon from '@mui/icons-material/Star';
-import Rating from '@mui/material/Rating';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState, type PointerEvent } from 'react';
+import { Fragment, useId, useRef, useState, type PointerEvent } from 'react';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import { DialogCloseButton } from '../kit/DialogParts';
 import { FlatTextButton } from '../kit/FlatTextButton';
 import { InputTextFieldWidget } from '../kit/InputTextFieldWidget';
-import { MuiThemed } from '../kit/MuiThemed';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import type { RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
 import { TextFieldContents } from '../platform/Rx';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { argb } from '../theme/colors';
 import { CustomStyle, Dimensions } from '../theme/tokens';
 import type { HomeScreenController } from './HomeScreenController';
 import './home.css';
@@ -22,9 +18,8 @@ const MIN_RATING = 1;
 const STAR_COUNT = 5;
 /** How far a finger moves along the row before its touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 8;
-/** Material amber. */
-const STAR_COLOR = 0xffffc107;
-const STAR_SIZE = 40;
+/** Material "Star" icon (24-unit box). */
+const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
 /** The rate-us dialog shown from the home drawer, over the open drawer. */
 export const RateUsWidget = {
@@ -106,28 +101,64 @@ function starAt(clientX: number, row: DOMRect): number {
   return Math.min(STAR_COUNT, Math.max(MIN_RATING, star));
 }
 
-/** The star row; it keeps the rating while the dialog is open. */
+/** The accessible name of the star that sets `value`. */
+function starLabel(value: number): string {
+  return `${value} Star${value === 1 ? '' : 's'}`;
+}
+
+/**
+ * The star row: a radio button per star, hidden behind the star's picture, so taps, arrow keys and
+ * screen readers pick a whole star. It keeps the rating while the dialog is open.
+ */
 function StarRow() {
+  const name = useId();
   const [rating, setRating] = useState(INITIAL_RATING);
   // The star under a dragging finger, shown until the finger lifts; null while no drag runs.
   const [dragged, setDragged] = useState<number | null>(null);
+  // The star under a mouse pointer, shown while it hovers; null otherwise.
+  const [hovered, setHovered] = useState<number | null>(null);
+  // The star whose radio button has the focus, and whether that focus is to be shown (keyboard).
+  const [focused, setFocused] = useState<{ value: number; visible: boolean } | null>(null);
   const drag = useRef<{ pointerId: number; startX: number; moved: boolean } | null>(null);
   // A drag that ended was reported on lift: the click that may follow it is not a second pick.
   const skipClick = useRef(false);
-  const star = (color?: string) => <StarIcon style={{ fontSize: STAR_SIZE, color }} />;
+  // Whether the last press on the row was a key's (a label forwards a tap to its radio button as a
+  // click without a pointer, so the click itself does not tell).
+  const byKey = useRef(false);
+  const shown = dragged ?? hovered ?? rating;
+  // The star that grows: the one under the mouse, else the one with the keyboard's focus (which
+  // is outlined too).
+  const keyboardFocus = hovered === null && focused?.visible ? focused.value : null;
+  const active = hovered ?? keyboardFocus;
 
   const pick = (next: number) => {
     setRating(next);
+    // The mouse's preview ends with the pick; its next move starts it again.
+    setHovered(null);
     print(next.toFixed(1));
+  };
+  // Taps, Space and the arrow keys all reach a radio button as a click.
+  const onStarClick = (value: number) => {
+    if (skipClick.current) {
+      skipClick.current = false;
+      return;
+    }
+    // Space on the checked star picks nothing; a tap on it picks the same rating again.
+    if (value === rating && byKey.current) return;
+    pick(Math.max(MIN_RATING, value));
   };
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     skipClick.current = false;
+    byKey.current = false;
     drag.current = { pointerId: e.pointerId, startX: e.clientX, moved: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
-    if (!current || current.pointerId !== e.pointerId) return;
+    if (!current || current.pointerId !== e.pointerId) {
+      if (e.pointerType === 'mouse') setHovered(starAt(e.clientX, e.currentTarget.getBoundingClientRect()));
+      return;
+    }
     if (!current.moved && Math.abs(e.clientX - current.startX) < DRAG_SLOP) return;
     if (!current.moved) {
       current.moved = true;
@@ -157,30 +188,45 @@ function StarRow() {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
-      onKeyDownCapture={() => (skipClick.current = false)}
+      onPointerLeave={() => setHovered(null)}
+      onKeyDownCapture={() => {
+        skipClick.current = false;
+        byKey.current = true;
+      }}
+      data-focus-visible={keyboardFocus !== null ? '' : undefined}
     >
-      <MuiThemed>
-        <Rating
-          name="rating"
-          value={dragged ?? rating}
-          precision={1}
-          max={STAR_COUNT}
-          icon={star(argb(STAR_COLOR))}
-          emptyIcon={star()}
-          onChange={(_event, value) => {
-            if (skipClick.current) {
-              skipClick.current = false;
-              return;
-            }
-            // A tap on the shown rating reports no value: the rating stays. It never goes below 1.
-            pick(Math.max(MIN_RATING, value ?? rating));
-          }}
-          sx={{
-            '& .MuiRating-icon': { padding: '0 4px' },
-            '&:active .MuiRating-iconFilled': { filter: `drop-shadow(0 0 2px ${argb(STAR_COLOR)})` },
-          }}
-        />
-      </MuiThemed>
+      {Array.from({ length: STAR_COUNT }, (_, i) => {
+        const value = i + 1;
+        const id = `${name}-${value}`;
+        return (
+          <Fragment key={value}>
+            <label htmlFor={id} className="home-star__label">
+              <span
+                className="home-star__icon"
+                data-filled={value <= shown ? '' : undefined}
+                data-active={value === active ? '' : undefined}
+              >
+                <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                  <path d={STAR_PATH} />
+                </svg>
+              </span>
+              <span className="home-hidden">{starLabel(value)}</span>
+            </label>
+            <input
+              id={id}
+              className="home-hidden"
+              type="radio"
+              name={name}
+              value={value}
+              checked={value === (dragged ?? rating)}
+              onChange={() => {}}
+              onClick={() => onStarClick(value)}
+              onFocus={(e) => setFocused({ value, visible: e.currentTarget.matches(':focus-visible') })}
+              onBlur={() => setFocused(null)}
+            />
+          </Fragment>
+        );
+      })}
     </div>
   );
 }
