@@ -2,16 +2,25 @@ import { Dialog } from '@base-ui/react/dialog';
 import { Tooltip } from '@base-ui/react/tooltip';
 import { reaction } from 'mobx';
 import { observer, Observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  cloneElement,
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { AssetIcon } from '../kit/AssetIcon';
-import { useAfterFirstFrame } from '../kit/BelowTheFold';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { CustomListTileWidget } from '../kit/CustomListTileWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { screen, type Screen, type ScreenModule } from '../platform/navigator';
-import { inFrameAfterNext, type Cancel } from '../platform/frames';
+import { afterNextPaint, inFrameAfterNext, type Cancel } from '../platform/frames';
 import { registry } from '../platform/registry';
+import { after } from '../platform/timers';
 import { Assets, assetUrl } from '../theme/assetPaths';
 import { opacity, Palette } from '../theme/colors';
 import { appFrameElement } from '../theme/frame';
@@ -79,50 +88,101 @@ const TABS = [
   { index: PROFILE_TAB, icon: Assets.Icons.profile, tooltip: 'Profile' },
 ] as const;
 
-/**
- * A tab's tooltip (shown on long press, hover or keyboard focus). It is put around the tab a frame
- * after home's first one: the tooltip's machinery is not needed to draw the screen.
- */
-function TabTooltip({ title, children }: { title: string; children: ReactElement }) {
-  return useAfterFirstFrame() ? <TabTip title={title}>{children}</TabTip> : children;
-}
-
 /** Hover shows the tooltip after this long (leaving hides it at once). */
 const HOVER_DELAY_MS = 100;
 
-function TabTip({ title, children }: { title: string; children: ReactElement }) {
+/**
+ * A tab's tooltip (shown on long press, hover or keyboard focus). The tab itself shows and hides
+ * it; the headless tooltip, made only when it is first shown, places and draws it. Made with home,
+ * its first run would be one long task just as the person starts to use the screen.
+ */
+function TabTooltip({ title, children }: { title: string; children: ReactElement<HTMLAttributes<HTMLElement>> }) {
   const [open, setOpen] = useState(false);
+  const [made, setMade] = useState(false);
   // Shown by a finger: the larger touch look, further from the tab.
   const [byTouch, setByTouch] = useState(false);
-  // The headless tooltip leaves touch alone; a long press shows it here.
+  const anchor = useRef<HTMLElement>(null);
   const [hold] = useState(
     () =>
       new TouchHold((next) => {
         setByTouch(next);
-        setOpen(next);
+        show(next);
       }),
   );
-  useEffect(() => () => hold.dispose(), [hold]);
+  const hover = useRef<Cancel>(() => {});
+  const show = (next: boolean) => {
+    hover.current();
+    if (next) setMade(true);
+    setOpen(next);
+  };
+  useEffect(
+    () => () => {
+      hover.current();
+      hold.dispose();
+    },
+    [hold],
+  );
+  // Mouse and focus leave a tooltip that a finger shows alone.
+  const byPointer = (next: boolean) => {
+    if (!hold.active) show(next);
+  };
   const release = () => hold.release();
+  const tab = cloneElement(children, {
+    ref: anchor,
+    onPointerDown: (e) => {
+      if (e.pointerType === 'touch') hold.press();
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerEnter: (e) => {
+      if (e.pointerType === 'touch' || hold.active) return;
+      hover.current();
+      hover.current = after(HOVER_DELAY_MS, () => byPointer(true));
+    },
+    onPointerLeave: (e) => {
+      if (e.pointerType !== 'touch') byPointer(false);
+    },
+    onFocus: (e) => {
+      if (e.currentTarget.matches(':focus-visible')) byPointer(true);
+    },
+    onBlur: () => byPointer(false),
+    onKeyDown: (e) => {
+      if (e.key === 'Escape') byPointer(false);
+    },
+  } as HTMLAttributes<HTMLElement> & { ref: typeof anchor });
+  return (
+    <>
+      {tab}
+      {made && <TabTip title={title} open={open} byTouch={byTouch} anchor={anchor} onClose={() => byPointer(false)} />}
+    </>
+  );
+}
+
+function TabTip({
+  title,
+  open,
+  byTouch,
+  anchor,
+  onClose,
+}: {
+  title: string;
+  open: boolean;
+  byTouch: boolean;
+  anchor: RefObject<HTMLElement | null>;
+  onClose: () => void;
+}) {
+  // Made closed and opened a moment later, so that its first showing grows in as the later ones do.
+  const [ready, setReady] = useState(false);
+  useEffect(() => setReady(true), []);
   return (
     <Tooltip.Root
-      open={open}
+      open={open && ready}
       onOpenChange={(next) => {
-        if (!hold.active) setOpen(next);
+        if (!next) onClose();
       }}
     >
-      <Tooltip.Trigger
-        delay={HOVER_DELAY_MS}
-        closeDelay={0}
-        render={children}
-        onPointerDown={(e) => {
-          if (e.pointerType === 'touch') hold.press();
-        }}
-        onPointerUp={release}
-        onPointerCancel={release}
-      />
       <Tooltip.Portal container={appFrameElement()}>
-        <Tooltip.Positioner side="bottom" collisionPadding={0} className="home-tip">
+        <Tooltip.Positioner anchor={anchor} side="bottom" collisionPadding={0} className="home-tip">
           <Tooltip.Popup role="tooltip" className="home-tip__popup" data-touch={byTouch ? '' : undefined}>
             {title}
           </Tooltip.Popup>
@@ -172,13 +232,16 @@ function _drawer(c: HomeScreenController) {
 }
 
 function HomeDrawer({ controller: c }: { controller: HomeScreenController }) {
-  // The drawer follows the controller outside rendering: it opens at once, and its closing
-  // starts one painted frame later, so a screen opened by the same tap is drawn first (starting
-  // the slide-out would hold that frame up) and this view is not redrawn during that tap at all.
-  const [open, setOpen] = useState(() => c.isDrawerOpen.value);
-  // The closed drawer is made a frame after the screen's first one, so it does not hold that
-  // frame up.
-  const made = useAfterFirstFrame() || open;
+  // The drawer follows the controller outside rendering: it opens at once (the first time, a frame
+  // after it is made), and its closing starts one painted frame later, so a screen opened by the
+  // same tap is drawn first (starting the slide-out would hold that frame up) and this view is not
+  // redrawn during that tap at all.
+  const [open, setOpen] = useState(false);
+  // The drawer's machinery is made when it first opens, closed, and opened a frame later so that
+  // it slides in: made with home, its first run would be one long task just as the person starts
+  // to use the screen.
+  const [made, setMade] = useState(false);
+  const madeOnce = useRef(false);
   // The drawer lives in the home route's own box: a screen opened over home covers it, and its
   // modal hides only the route's content from screen readers, not the snack-bar region.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -188,8 +251,13 @@ function HomeDrawer({ controller: c }: { controller: HomeScreenController }) {
       () => c.isDrawerOpen.value,
       (wanted) => {
         cancel();
-        if (wanted) setOpen(true);
-        else cancel = inFrameAfterNext(() => setOpen(false));
+        if (!wanted) cancel = inFrameAfterNext(() => setOpen(false));
+        else if (madeOnce.current) setOpen(true);
+        else {
+          madeOnce.current = true;
+          setMade(true);
+          cancel = afterNextPaint(() => setOpen(true));
+        }
       },
       { fireImmediately: true },
     );
