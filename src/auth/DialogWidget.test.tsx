@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
@@ -6,7 +5,6 @@ import { registry } from '../platform/registry';
 import { RouteStackView } from '../platform/RouteStackView';
 import { APP_FRAME_ID } from '../theme/frame';
 import { RouteNames } from '../theme/routeNames';
-import { theme } from '../theme/muiTheme';
 import { screenModule as forgotModule } from './ForgotPasswordScreen';
 import { screenModule as signInModule } from './SignInScreen';
 import { SignInScreenController } from './SignInScreenController';
@@ -20,11 +18,9 @@ beforeEach(() => {
     { name: RouteNames.forgotPasswordScreen, load: () => forgotModule },
   ]);
   render(
-    <ThemeProvider theme={theme}>
-      <div id={APP_FRAME_ID}>
-        <RouteStackView />
-      </div>
-    </ThemeProvider>,
+    <div id={APP_FRAME_ID}>
+      <RouteStackView />
+    </div>,
   );
 });
 afterEach(() => act(() => navigator.reset()));
