@@ -1,4 +1,4 @@
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
 import './kit.css';
 
 export interface TitleSubTitleWidgetProps {
@@ -33,21 +33,17 @@ export function TitleSubTitleWidget({
   // An empty title keeps its place but is no heading: screen readers would announce a blank one.
   const Title = title === '' ? 'div' : isScreenTitle ? 'h1' : 'h2';
   return (
-    <div className="k-heading" data-align={columnAlignment} style={{ padding: `0 ${side}px` }}>
-      <Title
-        id={titleId}
-        tabIndex={isScreenTitle ? -1 : undefined}
-        className="k-heading__title"
-        style={{ ...CustomStyle.commonTitleStyle, textAlign: textAlignment }}
-      >
+    <div
+      className="k-heading"
+      data-align={columnAlignment}
+      data-text-align={textAlignment}
+      style={{ padding: `0 ${side}px` }}
+    >
+      <Title id={titleId} tabIndex={isScreenTitle ? -1 : undefined} className="k-heading__title">
         {title}
       </Title>
-      <div className="k-heading__gap" style={{ height: Dimensions.heightSize * 0.8 }} />
-      <p
-        id={subTitleId}
-        className="k-heading__sub"
-        style={{ ...CustomStyle.commonSubTitleStyle, textAlign: textAlignment }}
-      >
+      <div className="k-heading__gap" />
+      <p id={subTitleId} className="k-heading__sub">
         {subTitle}
       </p>
     </div>

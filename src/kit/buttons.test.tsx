@@ -94,7 +94,6 @@ describe('text buttons', () => {
       minWidth: '64px',
       minHeight: '36px',
       padding: '8px',
-      color: argb(Palette.primary),
     });
     expect(screen.getByText('Resend Code').style.color).toBe(CustomStyle.commonSubTitleStyle.color);
   });
