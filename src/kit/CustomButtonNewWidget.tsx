@@ -1,5 +1,5 @@
 import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
 import './kit.css';
 
 export interface CustomButtonNewWidgetProps {
@@ -13,7 +13,6 @@ export interface CustomButtonNewWidgetProps {
 
 /** A full-width box button without a border, in `buttonColor` with a white label. */
 export function CustomButtonNewWidget({ buttonText, onTap, buttonColor, heightFactor }: CustomButtonNewWidgetProps) {
-  const labelStyle = CustomStyle.defaultButtonStyle;
   return (
     <button
       type="button"
@@ -21,17 +20,9 @@ export function CustomButtonNewWidget({ buttonText, onTap, buttonColor, heightFa
       // A destructive button is marked: asked for more contrast, its red deepens.
       data-danger={buttonColor === Palette.danger ? '' : undefined}
       onClick={() => onTap()}
-      style={{
-        height: Dimensions.buttonHeight * heightFactor,
-        padding: `0 ${Dimensions.widthSize * 2}px`,
-        borderRadius: Dimensions.radius,
-        backgroundColor: argb(buttonColor),
-        color: labelStyle.color,
-      }}
+      style={{ height: Dimensions.buttonHeight * heightFactor, backgroundColor: argb(buttonColor) }}
     >
-      <span className="k-label" style={labelStyle}>
-        {buttonText}
-      </span>
+      <span className="k-label">{buttonText}</span>
     </button>
   );
 }

@@ -1,5 +1,4 @@
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
 import './kit.css';
 
 export interface CustomButtonWidgetProps {
@@ -13,25 +12,15 @@ export interface CustomButtonWidgetProps {
 
 /** A full-width box button with a primary border, in its filled or outlined form. */
 export function CustomButtonWidget({ buttonText, isFilled, onTap, heightFactor }: CustomButtonWidgetProps) {
-  const labelStyle = isFilled ? CustomStyle.defaultButtonStyle : CustomStyle.secondaryButtonTextStyle;
   return (
     <button
       type="button"
-      className="k-btn k-box"
+      className="k-btn k-box k-box--bordered"
       onClick={() => onTap()}
       data-filled={isFilled ? '' : undefined}
-      style={{
-        height: Dimensions.buttonHeight * heightFactor,
-        padding: `0 ${Dimensions.widthSize * 2}px`,
-        borderRadius: Dimensions.radius,
-        border: `${Dimensions.widthSize * 0.2}px solid ${argb(Palette.primary)}`,
-        backgroundColor: isFilled ? argb(Palette.primary) : 'transparent',
-        color: labelStyle.color,
-      }}
+      style={{ height: Dimensions.buttonHeight * heightFactor }}
     >
-      <span className="k-label" style={labelStyle}>
-        {buttonText}
-      </span>
+      <span className="k-label">{buttonText}</span>
     </button>
   );
 }
