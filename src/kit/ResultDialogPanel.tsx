@@ -4,6 +4,7 @@ import { assetUrl } from '../theme/assetPaths';
 import { Palette } from '../theme/colors';
 import { Dimensions } from '../theme/tokens';
 import { AppDialog } from './AppDialog';
+import { space } from './space';
 import { TitleSubTitleWidget } from './TitleSubTitleWidget';
 import './kit.css';
 
@@ -43,7 +44,7 @@ export function ResultDialogPanel({ route, imagePath, title, message, sidePaddin
           <div className="k-result__picture">
             <img src={assetUrl(imagePath)} alt="" />
           </div>
-          <div className="k-result__space" />
+          {space('3')}
           <TitleSubTitleWidget
             title={title}
             subTitle={message}
@@ -53,7 +54,7 @@ export function ResultDialogPanel({ route, imagePath, title, message, sidePaddin
             titleId={titleId}
             subTitleId={messageId}
           />
-          <div className="k-result__space" />
+          {space('3')}
           <div className="k-result__button">{button}</div>
         </div>
       </div>
