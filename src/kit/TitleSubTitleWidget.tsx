@@ -1,4 +1,3 @@
-import { Dimensions } from '../theme/tokens';
 import './kit.css';
 
 export interface TitleSubTitleWidgetProps {
@@ -7,7 +6,7 @@ export interface TitleSubTitleWidgetProps {
   /** Alignment of both texts. */
   textAlignment: 'left' | 'center';
   /** Side padding as a factor of `Dimensions.defaultPaddingSize`. */
-  paddingFactor: number;
+  paddingFactor: 0 | 0.1 | 0.2 | 0.5 | 1;
   /** Alignment of the column across. */
   columnAlignment: 'start' | 'center';
   /** Id of the title element, for a dialog or section to be labelled by it. */
@@ -29,16 +28,10 @@ export function TitleSubTitleWidget({
   subTitleId,
   isScreenTitle = false,
 }: TitleSubTitleWidgetProps) {
-  const side = Dimensions.defaultPaddingSize * paddingFactor;
   // An empty title keeps its place but is no heading: screen readers would announce a blank one.
   const Title = title === '' ? 'div' : isScreenTitle ? 'h1' : 'h2';
   return (
-    <div
-      className="k-heading"
-      data-align={columnAlignment}
-      data-text-align={textAlignment}
-      style={{ padding: `0 ${side}px` }}
-    >
+    <div className="k-heading" data-align={columnAlignment} data-text-align={textAlignment} data-pad={paddingFactor}>
       <Title id={titleId} tabIndex={isScreenTitle ? -1 : undefined} className="k-heading__title">
         {title}
       </Title>
