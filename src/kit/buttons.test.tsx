@@ -53,7 +53,7 @@ describe('CustomButtonWidget', () => {
     render(<CustomButtonWidget buttonText="Okay" isFilled={isFilled} onTap={() => {}} heightFactor={0.9} />);
     const button = screen.getByRole('button', { name: 'Okay' });
     expect(resolvedStyle(button, 'backgroundColor')).toBe(background);
-    expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.9}px`);
+    expect(resolvedStyle(button, 'height')).toBe(`${Dimensions.buttonHeight * 0.9}px`);
     expect(resolvedStyle(screen.getByText('Okay'), 'color')).toBe(label);
   });
 
@@ -73,7 +73,7 @@ describe('CustomButtonNewWidget', () => {
     expect(button.style.backgroundColor).toBe(argb(0xffe03b3b));
     expect(getComputedStyle(button).borderTopStyle).toBe('none');
     expect(resolvedStyle(screen.getByText(LONG), 'color')).toBe(CustomStyle.defaultButtonStyle.color);
-    expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.6}px`);
+    expect(resolvedStyle(button, 'height')).toBe(`${Dimensions.buttonHeight * 0.6}px`);
     expect(screen.getByText(LONG)).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -38,13 +38,18 @@ export function loadKitSheet() {
 
 /**
  * A computed style property of `element` with the root's custom properties put in for `var()`,
- * which jsdom leaves as written; an unknown property gives an empty value, as in a browser.
+ * which jsdom leaves as written (an unknown property gives an empty value, as in a browser), and
+ * a `calc(<px> * <factor>)` worked out.
  */
-export function resolvedStyle(element: Element, property: 'color' | 'backgroundColor' | 'fontSize' | 'fontWeight') {
+export function resolvedStyle(
+  element: Element,
+  property: 'color' | 'backgroundColor' | 'fontSize' | 'fontWeight' | 'height',
+) {
   const root = getComputedStyle(document.documentElement);
   let value: string = getComputedStyle(element)[property];
   for (let depth = 0; depth < 4 && value.includes('var('); depth++) {
     value = value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => root.getPropertyValue(name).trim());
   }
-  return value;
+  const product = /^calc\(([\d.]+)px \* ([\d.]+)\)$/.exec(value);
+  return product ? `${Number(product[1]) * Number(product[2])}px` : value;
 }
