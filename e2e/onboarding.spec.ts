@@ -80,6 +80,9 @@ test('"Get Started" walks the four pages, then welcome; back returns to page 4',
 
 test('swiping moves the pages, and the button follows the page in the middle', async ({ page }) => {
   await startApp(page);
+  // The swipes are raw touches, which do not wait for their target as clicks do: while onboarding
+  // still comes in over the splash, the moving shield takes them and the page does not move.
+  await expect(page.locator('[data-moving-shield]')).toHaveCount(0);
   // Each swipe moves one page; the title and the large dot follow.
   for (const [direction, index] of [
     ['left', 1],

@@ -6,7 +6,7 @@ import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { ChangePasswordScreenController } from './ChangePasswordScreenController';
 import { ConfirmButton } from './formButtons';
-import { space } from './space';
+import { space } from '../kit/space';
 import './account.css';
 
 /** The password change form. */

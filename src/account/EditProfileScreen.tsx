@@ -18,7 +18,7 @@ import { Palette } from '../theme/colors';
 import { sampleUser } from '../transactions';
 import { EditProfileBinding } from './EditProfileBinding';
 import { EditProfileScreenController, NO_IMAGE } from './EditProfileScreenController';
-import { space } from './space';
+import { space } from '../kit/space';
 import './account.css';
 
 /** The edit account screen: the profile picture and the pre-filled personal data form. */

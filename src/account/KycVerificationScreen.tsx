@@ -7,7 +7,7 @@ import { print } from '../platform/print';
 import { registry } from '../platform/registry';
 import { ConfirmButton } from './formButtons';
 import { KycVerificationScreenController } from './KycVerificationScreenController';
-import { space } from './space';
+import { space } from '../kit/space';
 import { UploadDocumentWidget } from './UploadDocumentWidget';
 import './account.css';
 

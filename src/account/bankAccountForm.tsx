@@ -5,7 +5,7 @@ import { RoundDropdownWidget } from '../kit/RoundDropdownWidget';
 import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { BankAccountForm } from './bankAccountModel';
-import { space } from './space';
+import { space } from '../kit/space';
 import './account.css';
 
 /** The add and edit screens' frame: the bar, the card form, and the screen's buttons at its end. */

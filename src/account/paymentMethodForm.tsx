@@ -4,7 +4,7 @@ import { RoundInputTextFieldWidget } from '../kit/RoundInputTextFieldWidget';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import type { TextFieldContents } from '../platform/Rx';
 import type { PaymentMethodAccountModel } from './paymentMethodAccountModel';
-import { space } from './space';
+import { space } from '../kit/space';
 import './account.css';
 
 /** What the add and edit screens draw from their controller. */

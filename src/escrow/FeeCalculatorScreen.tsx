@@ -9,7 +9,8 @@ import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx } from '../platform/Rx';
 import { FeeCalculatorScreenController } from './FeeCalculatorScreenController';
-import { AmountTextField, CurrencyLabel, LabelledGroup, groupGap, space } from './formParts';
+import { AmountTextField, CurrencyLabel, LabelledGroup, groupGap } from './formParts';
+import { space } from '../kit/space';
 import './escrow.css';
 
 /** The fee calculator form. */

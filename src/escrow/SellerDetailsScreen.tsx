@@ -10,7 +10,8 @@ import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { TextFieldContents } from '../platform/Rx';
 import { Palette } from '../theme/colors';
-import { CurrencyLabel, LabelledGroup, SectionHeading, groupGap, LabelledTextField, space } from './formParts';
+import { CurrencyLabel, LabelledGroup, SectionHeading, groupGap, LabelledTextField } from './formParts';
+import { space } from '../kit/space';
 import { SellerDetailsScreenController } from './SellerDetailsScreenController';
 import './escrow.css';
 

@@ -23,8 +23,8 @@ import {
   TwoColumns,
   groupGap,
   LabelledTextField,
-  space,
 } from './formParts';
+import { space } from '../kit/space';
 import { ItemTypes, StartTransactionScreenController } from './StartTransactionScreenController';
 import './escrow.css';
 

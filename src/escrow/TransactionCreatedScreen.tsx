@@ -11,7 +11,7 @@ import { Palette } from '../theme/colors';
 import './escrow.css';
 import { QRWidget } from '../kit/QRWidget';
 import { TransactionCreatedScreenController } from './TransactionCreatedScreenController';
-import { space } from './formParts';
+import { space } from '../kit/space';
 
 /** The sample share link of this edition: the same for every transaction. */
 export const SHARE_LINK = 'inpagevud=12016968691fydijhh';

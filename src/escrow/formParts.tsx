@@ -3,16 +3,9 @@ import type { TextFieldContents } from '../platform/Rx';
 import { useId, type ReactNode } from 'react';
 import { CurrencyDropdownWidget } from '../kit/CurrencyDropdownWidget';
 import { PreTextFieldTextWidget } from '../kit/PreTextFieldTextWidget';
+import { space } from '../kit/space';
 import { acceptAmountEdit } from '../transactions';
 import './escrow.css';
-
-/** The heights of the escrow screens' spacers, as factors of `Dimensions.heightSize` ('15' is 1.5). */
-export type SpaceSize = '05' | '1' | '15' | '2' | '3' | '4';
-
-/** A fixed vertical space in a column of the escrow screens. */
-export function space(size: SpaceSize) {
-  return <div aria-hidden="true" className={`esc-space esc-space--${size}`} />;
-}
 
 /**
  * One input group of a form: its caption, a gap of 0.5 × `Dimensions.heightSize` and the control.
@@ -23,7 +16,7 @@ export function LabelledGroup({ label, children }: { label: string; children: Re
   return (
     <div role="group" aria-labelledby={id} className="esc-group">
       <PreTextFieldTextWidget text={label} id={id} />
-      {space('05')}
+      {space('0-5')}
       {children}
     </div>
   );
@@ -60,7 +53,7 @@ export function CurrencyLabel({ items, value }: { items: readonly string[]; valu
 }
 
 /** The space between two input groups of the escrow forms. */
-export const groupGap = () => space('15');
+export const groupGap = () => space('1-5');
 
 /** A captioned boxed text field of `maxLines` lines. */
 export function LabelledTextField({

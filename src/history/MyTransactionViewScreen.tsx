@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { space } from '../kit/space';
 import { CustomButtonNewWidget } from '../kit/CustomButtonNewWidget';
 import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
@@ -30,11 +31,6 @@ export const MyTransactionViewView = observer(function MyTransactionViewView({ d
     </RouteScaffold>
   );
 });
-
-/** A fixed vertical space in a column: `size` is the factor of `Dimensions.heightSize`. */
-function gap(size: '05' | '1' | '15' | '18' | '2') {
-  return <div aria-hidden="true" className={`hist-gap hist-gap--${size}`} />;
-}
 
 /** Two columns at the two ends of a line: left-aligned and right-aligned. */
 function _twoColumns(left: ReactNode, right: ReactNode, top = false) {
@@ -140,15 +136,15 @@ function _userInfo(data: MyTransactionModel) {
 function _card1(data: MyTransactionModel) {
   return _card(
     <>
-      {gap('1')}
+      {space('1')}
       {_idShow(data)}
       <span className="hist-sub hist-line">{data.date}</span>
       {iconsRow(data)}
-      {gap('05')}
+      {space('0-5')}
       {_headerBar('Contact Information', false)}
-      {gap('05')}
+      {space('0-5')}
       {_userInfo(data)}
-      {gap('15')}
+      {space('1-5')}
     </>,
     'Contact information',
   );
@@ -200,17 +196,17 @@ function _card2(data: MyTransactionModel) {
   return _card(
     <>
       {_headerBar('Transaction Information', true)}
-      {gap('05')}
+      {space('0-5')}
       {_itemInfo(data)}
-      {gap('2')}
+      {space('2')}
       {_subtotal(data)}
-      {gap('15')}
+      {space('1-5')}
       <div className="hist-line">
         <div role="separator" className="hist-divider" />
       </div>
-      {gap('15')}
+      {space('1-5')}
       {_buyerWillBePay(data)}
-      {gap('15')}
+      {space('1-5')}
     </>,
     'Transaction information',
   );
@@ -225,7 +221,7 @@ function _buttons(data: MyTransactionModel) {
         heightFactor={1}
         onTap={() => {}}
       />
-      {gap('18')}
+      {space('1-8')}
       {CANCELLABLE_STATUSES.has(data.status) && (
         <CustomButtonNewWidget
           buttonText="Cancel Transaction"
@@ -242,9 +238,9 @@ function _bodyWidget(data: MyTransactionModel) {
   return (
     <div className="hist-body">
       {_card1(data)}
-      {gap('1')}
+      {space('1')}
       {_card2(data)}
-      {gap('15')}
+      {space('1-5')}
       {_buttons(data)}
     </div>
   );

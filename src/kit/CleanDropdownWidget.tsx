@@ -1,22 +1,8 @@
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { DropdownField } from './DropdownMenu';
 import { usePickedEntry, type ListDropdownProps } from './dropdownStyles';
 
 /** The borderless dropdown: the shown entry centred, entries in the subtitle style. */
 export function CleanDropdownWidget({ items, onChanged, onTap, value, label }: ListDropdownProps) {
   const [shown, pick] = usePickedEntry(items, value, onChanged);
-  const entry = { ...CustomStyle.commonSubTitleStyle, paddingLeft: `${Dimensions.widthSize}px` };
-  return (
-    <DropdownField
-      label={label}
-      items={items}
-      shown={shown}
-      onPick={pick}
-      onTap={onTap}
-      variant="k-dd--clean"
-      style={{ height: Dimensions.heightSize * 3 }}
-      valueStyle={entry}
-      entrySx={entry}
-    />
-  );
+  return <DropdownField label={label} items={items} shown={shown} onPick={pick} onTap={onTap} look="clean" />;
 }

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { scaler } from '../platform/scaler';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { DropdownField } from './DropdownMenu';
+import './kit.css';
 
 export interface CurrencyDropdownWidgetProps {
   items: readonly string[];
@@ -30,48 +28,26 @@ export const CurrencyDropdownWidget = observer(function CurrencyDropdownWidget({
   isDropdown,
   label = 'Currency',
 }: CurrencyDropdownWidgetProps) {
-  const r = Dimensions.radius * 0.7;
-  const corners = `0 ${r}px ${r}px 0`;
-  const primary = argb(Palette.primary);
-  const box = {
-    width: scaler.W * 0.32,
-    height: Dimensions.heightSize * 4.7,
-    backgroundColor: primary,
-    borderRadius: corners,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-  } as const;
-
+  // The box is a share of the window's width, so it follows the window.
+  const width = scaler.W * 0.32;
   if (!isDropdown) {
     return (
-      <div data-currency-box="" style={box}>
-        <span style={{ ...CustomStyle.defaultButtonStyle, textAlign: 'center' }}>{selectedValue}</span>
+      <div data-currency-box="" className="k-currency" style={{ width }}>
+        <span className="k-currency__value">{selectedValue}</span>
       </div>
     );
   }
 
   return (
-    <div data-currency-box="" style={box}>
+    <div data-currency-box="" className="k-currency" style={{ width }}>
       <DropdownField
         label={label}
         items={items}
         shown={selectedValue}
         onPick={onChanged}
         onTap={onTap}
-        variant="k-dd--currency"
+        look="currency"
         outlined
-        style={
-          {
-            borderRadius: corners,
-            '--k-dd-outline': primary,
-            '--k-dd-arrow': argb(Palette.white),
-          } as CSSProperties
-        }
-        valueStyle={{ ...CustomStyle.defaultButtonStyle, paddingLeft: `${Dimensions.widthSize}px` }}
-        paperSx={{ backgroundColor: primary, '--k-dd-ring': argb(Palette.white) }}
-        entrySx={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center' }}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import type { ButtonHeightFactor } from './CustomButtonWidget';
 import './kit.css';
 
 export interface CustomButtonNewWidgetProps {
@@ -7,13 +7,12 @@ export interface CustomButtonNewWidgetProps {
   onTap: () => void;
   /** Background, 0xAARRGGBB (callers: 0xFF005992 to confirm, 0xFFE03B3B for destructive actions). */
   buttonColor: number;
-  /** Height as a factor of `Dimensions.buttonHeight` (callers use 1, 0.9, 0.8 and 0.6). */
-  heightFactor: number;
+  /** Height as a factor of `Dimensions.buttonHeight`. */
+  heightFactor: ButtonHeightFactor;
 }
 
 /** A full-width box button without a border, in `buttonColor` with a white label. */
 export function CustomButtonNewWidget({ buttonText, onTap, buttonColor, heightFactor }: CustomButtonNewWidgetProps) {
-  const labelStyle = CustomStyle.defaultButtonStyle;
   return (
     <button
       type="button"
@@ -21,17 +20,10 @@ export function CustomButtonNewWidget({ buttonText, onTap, buttonColor, heightFa
       // A destructive button is marked: asked for more contrast, its red deepens.
       data-danger={buttonColor === Palette.danger ? '' : undefined}
       onClick={() => onTap()}
-      style={{
-        height: Dimensions.buttonHeight * heightFactor,
-        padding: `0 ${Dimensions.widthSize * 2}px`,
-        borderRadius: Dimensions.radius,
-        backgroundColor: argb(buttonColor),
-        color: labelStyle.color,
-      }}
+      data-height={heightFactor}
+      style={{ backgroundColor: argb(buttonColor) }}
     >
-      <span className="k-label" style={labelStyle}>
-        {buttonText}
-      </span>
+      <span className="k-label">{buttonText}</span>
     </button>
   );
 }

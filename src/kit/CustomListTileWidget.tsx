@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Palette } from '../theme/colors';
 import { AssetIcon } from './AssetIcon';
 import './kit.css';
 
@@ -29,24 +28,13 @@ export function CustomListTileWidget({
   isDanger,
   statusView,
 }: CustomListTileWidgetProps) {
-  const titleStyle = isDanger
-    ? { color: argb(Palette.materialRed), fontSize: Dimensions.mediumTextSize, fontWeight: 600 }
-    : CustomStyle.drawerTitleStyle;
   return (
-    <button
-      type="button"
-      className="k-btn k-tile"
-      onClick={() => onTap()}
-      data-danger={isDanger ? '' : undefined}
-      style={{ padding: `0 ${Dimensions.defaultPaddingSize * 0.15}px`, color: argb(Palette.dark) }}
-    >
+    <button type="button" className="k-btn k-tile" onClick={() => onTap()} data-danger={isDanger ? '' : undefined}>
       <span className="k-tile__lead">
         <AssetIcon path={iconPath} color={isDanger ? Palette.materialRed : Palette.dark} />
       </span>
       <span className="k-tile__title">
-        <span className="k-tile__text" style={titleStyle}>
-          {title}
-        </span>
+        <span className="k-tile__text">{title}</span>
         <span className="k-tile__gap" />
         {statusView ?? null}
       </span>

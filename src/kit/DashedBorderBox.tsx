@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../theme/colors';
+import './kit.css';
 
 export interface DashedBorderBoxProps {
   /** Line colour, 0xAARRGGBB. */
@@ -33,18 +34,16 @@ export function DashedBorderBox({
   const half = strokeWidth / 2;
   const rx = Math.max(radius - half, 0);
   return (
-    <div style={{ position: 'relative', borderRadius: radius, ...style }}>
+    <div className="k-dashed" style={{ borderRadius: radius, ...style }}>
       <svg
         aria-hidden="true"
         focusable="false"
+        className="k-dashed__line"
         style={{
-          position: 'absolute',
           top: half,
           left: half,
           width: `calc(100% - ${strokeWidth}px)`,
           height: `calc(100% - ${strokeWidth}px)`,
-          overflow: 'visible',
-          pointerEvents: 'none',
         }}
       >
         <rect

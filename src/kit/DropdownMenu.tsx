@@ -1,13 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type SyntheticEvent,
-} from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { navigator } from '../platform/navigator';
 import { appFrameElement } from '../theme/frame';
@@ -29,38 +20,21 @@ export interface DropdownFieldProps {
   onPick: (item: string) => void;
   /** Runs when the menu opens. */
   onTap?: () => void;
-  /** The look: `k-dd--line`, `k-dd--clean`, `k-dd--round` or `k-dd--currency`. */
-  variant: string;
-  /** Size-dependent properties of the field (height, corners, colour variables). */
-  style?: CSSProperties;
-  /** Text style of the shown entry. */
-  valueStyle: CSSProperties;
+  /** The look of the field and its menu (kit.css: `k-dd--{look}` and the menu's `data-look`). */
+  look: DropdownLook;
   /** Draws the 2-unit outline around the field. */
   outlined?: boolean;
-  /** Style of the menu's paper. */
-  paperSx?: object;
-  /** Style of each menu entry. */
-  entrySx: object;
 }
+
+/** The dropdowns' looks: underlined, borderless, outlined, and the blue currency box. */
+export type DropdownLook = 'line' | 'clean' | 'round' | 'currency';
 
 /**
  * A select-only combobox: while closed it is a few plain elements (the shown entry, the arrow and
  * the outline); the menu of entries is mounted only from opening until its closing animation ends.
  * The open menu is a local history entry of its route: going back closes the menu only.
  */
-export function DropdownField({
-  label,
-  items,
-  shown,
-  onPick,
-  onTap,
-  variant,
-  style,
-  valueStyle,
-  outlined = false,
-  paperSx,
-  entrySx,
-}: DropdownFieldProps) {
+export function DropdownField({ label, items, shown, onPick, onTap, look, outlined = false }: DropdownFieldProps) {
   // 'closing' keeps the menu mounted for its exit animation.
   const [menu, setMenu] = useState<'closed' | 'open' | 'closing'>('closed');
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -104,14 +78,11 @@ export function DropdownField({
         aria-haspopup="listbox"
         aria-expanded={isOpen}
         aria-controls={isOpen ? listboxId : undefined}
-        className={`k-dd ${variant}`}
-        style={style}
+        className={`k-dd k-dd--${look}`}
         onClick={open}
         onKeyDown={onKeyDown}
       >
-        <span className="k-dd__value" style={valueStyle}>
-          {shown}
-        </span>
+        <span className="k-dd__value">{shown}</span>
         <svg className="k-dd__arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path d="M7 10l5 5 5-5z" />
         </svg>
@@ -129,8 +100,7 @@ export function DropdownField({
           listboxId={listboxId}
           items={items}
           shown={shown}
-          paperSx={paperSx}
-          entrySx={entrySx}
+          look={look}
           onPick={(item) => {
             onPick(item);
             close();
@@ -152,8 +122,7 @@ interface DropdownMenuProps {
   listboxId: string;
   items: readonly string[];
   shown: string;
-  paperSx?: object;
-  entrySx: object;
+  look: DropdownLook;
   onPick: (item: string) => void;
   onClose: () => void;
   onExited: () => void;
@@ -207,8 +176,7 @@ function DropdownMenu({
   listboxId,
   items,
   shown,
-  paperSx,
-  entrySx,
+  look,
   onPick,
   onClose,
   onExited,
@@ -331,14 +299,11 @@ function DropdownMenu({
         tabIndex={-1}
         className="k-menu__paper"
         data-phase={phase}
-        style={{
-          ...(paperSx as CSSProperties),
-          minWidth: width,
-          transition,
-        }}
+        data-look={look}
+        style={{ minWidth: width, transition }}
       >
         <ul role="listbox" id={listboxId} tabIndex={-1} className="k-dd__list">
-          {listEntries(items, shown, entrySx, onPick)}
+          {listEntries(items, shown, onPick)}
         </ul>
       </div>
     </div>,

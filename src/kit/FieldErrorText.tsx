@@ -1,8 +1,4 @@
-import { argb } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
-
-/** The error colour of the toolkit's form fields. */
-export const FIELD_ERROR_COLOR = 0xffd32f2f;
+import './kit.css';
 
 /**
  * What a field with a check message under it carries: while the message shows, the field is
@@ -21,13 +17,7 @@ export function FieldErrorText({ id, message }: { id: string; message: string | 
       id={id}
       role={message ? 'alert' : undefined}
       data-message-line=""
-      style={{
-        minHeight: message ? Dimensions.extraSmallTextSize * 1.5 : 0,
-        paddingTop: message ? 4 : 0,
-        color: argb(FIELD_ERROR_COLOR),
-        fontSize: Dimensions.extraSmallTextSize,
-        fontWeight: 400,
-      }}
+      className={message ? 'k-field-error k-field-error--on' : 'k-field-error'}
     >
       {message ?? ''}
     </div>

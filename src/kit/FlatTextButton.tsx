@@ -1,4 +1,3 @@
-import { argb, Palette } from '../theme/colors';
 import type { TextStyle } from '../theme/tokens';
 import './kit.css';
 
@@ -16,7 +15,7 @@ export function FlatTextButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="k-btn k-text-btn" onClick={() => onTap()} style={{ color: argb(Palette.primary) }}>
+    <button type="button" className="k-btn k-text-btn" onClick={() => onTap()}>
       <span style={labelStyle}>{label}</span>
     </button>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PreTextFieldTextWidget } from './PreTextFieldTextWidget';
 import { RouteScaffold } from './RouteScaffold';
+import { space } from './space';
 import './kit.css';
 
 export interface FormScreenProps {
@@ -40,7 +41,7 @@ export function FormField({ label, children }: { label: string; children: ReactN
   return (
     <div className="k-form-field">
       <PreTextFieldTextWidget text={label} />
-      <div aria-hidden="true" className="k-form-field__space" />
+      {space('0-5')}
       {children}
     </div>
   );

@@ -1,4 +1,4 @@
-import { CustomStyle } from '../theme/tokens';
+import './kit.css';
 
 export interface PreTextFieldTextWidgetProps {
   text: string;
@@ -9,7 +9,7 @@ export interface PreTextFieldTextWidgetProps {
 /** The caption above an input, left-aligned. */
 export function PreTextFieldTextWidget({ text, id }: PreTextFieldTextWidgetProps) {
   return (
-    <div id={id} style={{ ...CustomStyle.preTextFieldTextStyle, textAlign: 'left' }}>
+    <div id={id} className="k-pre-field">
       {text}
     </div>
   );

@@ -1,5 +1,3 @@
-import { argb, opacity, Palette } from '../theme/colors';
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import { qrPicture, type QrPicture } from './qrCode';
 import './kit.css';
 
@@ -15,12 +13,10 @@ export interface QRWidgetProps {
 /** Size of the QR picture, in px. */
 const QR_SIZE = 160;
 
-const tint = argb(opacity(Palette.primary, 70));
-
 /** The QR picture over the link block, spread evenly over a box 30 × `Dimensions.heightSize` high. */
 export function QRWidget({ linkText, showUrlLabel, qrData }: QRWidgetProps) {
   return (
-    <div className="k-qr" style={{ height: Dimensions.heightSize * 30 }}>
+    <div className="k-qr">
       <QrPicture data={qrData ?? linkText} />
       {_sampleWidget(linkText, showUrlLabel)}
     </div>
@@ -52,7 +48,7 @@ function QrPicture({ data }: { data: string }) {
       viewBox={`0 0 ${units} ${units}`}
       shapeRendering="crispEdges"
     >
-      <path d={path} fill={tint} />
+      <path d={path} />
     </svg>
   );
 }
@@ -65,23 +61,10 @@ const COPY_ICON =
 function _sampleWidget(linkText: string, showUrlLabel: boolean) {
   return (
     <div className="k-qr__block">
-      {showUrlLabel ? (
-        <div className="k-qr__url" style={{ color: argb(Palette.primary) }}>
-          {' URL'}
-        </div>
-      ) : null}
-      <div
-        className="k-qr__box"
-        style={{
-          borderColor: tint,
-          borderRadius: Dimensions.radius * 0.7,
-          padding: `${Dimensions.heightSize * 1.2}px ${Dimensions.heightSize * 2}px`,
-        }}
-      >
-        <span className="k-qr__link" style={CustomStyle.hintTextInputStyle}>
-          {linkText}
-        </span>
-        <svg className="k-qr__copy" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ color: tint }}>
+      {showUrlLabel ? <div className="k-qr__url">{' URL'}</div> : null}
+      <div className="k-qr__box">
+        <span className="k-qr__link">{linkText}</span>
+        <svg className="k-qr__copy" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path d={COPY_ICON} />
         </svg>
       </div>

@@ -4,7 +4,9 @@ import { assetUrl } from '../theme/assetPaths';
 import { Palette } from '../theme/colors';
 import { Dimensions } from '../theme/tokens';
 import { AppDialog } from './AppDialog';
+import { space } from './space';
 import { TitleSubTitleWidget } from './TitleSubTitleWidget';
+import './kit.css';
 
 export interface ResultDialogPanelProps {
   route: RouteRecord;
@@ -36,15 +38,13 @@ export function ResultDialogPanel({ route, imagePath, title, message, sidePaddin
       background={Palette.background}
       padding={`0 ${sidePadding}px ${Dimensions.defaultPaddingSize * 0.4}px`}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      <div className="k-result">
         {/* Auto margins centre the column vertically and keep its top reachable when it overflows. */}
-        <div
-          style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
-        >
-          <div style={{ padding: `0 ${Dimensions.widthSize * 5}px`, width: '100%' }}>
-            <img src={assetUrl(imagePath)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <div className="k-result__column">
+          <div className="k-result__picture">
+            <img src={assetUrl(imagePath)} alt="" />
           </div>
-          <div style={{ height: Dimensions.heightSize * 3, flexShrink: 0 }} />
+          {space('3')}
           <TitleSubTitleWidget
             title={title}
             subTitle={message}
@@ -54,8 +54,8 @@ export function ResultDialogPanel({ route, imagePath, title, message, sidePaddin
             titleId={titleId}
             subTitleId={messageId}
           />
-          <div style={{ height: Dimensions.heightSize * 3, flexShrink: 0 }} />
-          <div style={{ width: '100%' }}>{button}</div>
+          {space('3')}
+          <div className="k-result__button">{button}</div>
         </div>
       </div>
     </AppDialog>

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, Palette } from '../theme/colors';
 import './kit.css';
 
 export interface RouteScaffoldProps {
@@ -11,27 +10,14 @@ export interface RouteScaffoldProps {
   children?: ReactNode;
   /** The body scrolls vertically (with the platform's overscroll bounce, kept inside it). */
   scroll?: boolean;
-  /** Screen background, 0xAARRGGBB; the app's screen background unless given. */
-  backgroundColor?: number;
   /** Extra style of the body (padding, layout). */
   bodyStyle?: CSSProperties;
 }
 
 /** A screen's frame: a full-height column inside the safe area with an optional app bar on top. */
-export function RouteScaffold({
-  appBar,
-  bottomBar,
-  children,
-  scroll = false,
-  backgroundColor = Palette.background,
-  bodyStyle,
-}: RouteScaffoldProps) {
+export function RouteScaffold({ appBar, bottomBar, children, scroll = false, bodyStyle }: RouteScaffoldProps) {
   return (
-    <div
-      className="k-scaffold"
-      data-app-bar={appBar ? '' : undefined}
-      style={{ backgroundColor: argb(backgroundColor) }}
-    >
+    <div className="k-scaffold" data-app-bar={appBar ? '' : undefined}>
       {appBar}
       {/* A scrolling body takes the focus itself, so the keyboard can scroll it even where it
           holds no control (a text-only screen). */}

@@ -1,7 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigator } from '../platform/navigator';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle } from '../theme/tokens';
 import './kit.css';
 import { GoBackWidget } from './GoBackWidget';
 
@@ -27,19 +25,18 @@ export interface AppBarIconButtonProps {
   onTap: () => void;
   /** The icon, usually an `AssetIcon` at 24 px. */
   children: ReactNode;
-  /** Padding around the icon in px (8 unless given; 12 makes the 48 px back button). */
-  padding?: number;
+  /** 12 px around the icon instead of 8: the 48 px back button. */
+  large?: boolean;
 }
 
 /** A round icon button for app bars, drawn like the toolkit's icon button. */
-export function AppBarIconButton({ label, onTap, children, padding }: AppBarIconButtonProps) {
+export function AppBarIconButton({ label, onTap, children, large = false }: AppBarIconButtonProps) {
   return (
     <button
       type="button"
-      className="k-btn k-icon-btn"
+      className={large ? 'k-btn k-icon-btn k-icon-btn--large' : 'k-btn k-icon-btn'}
       aria-label={label}
       onClick={() => onTap()}
-      style={padding === undefined ? undefined : { padding }}
     >
       {children}
     </button>
@@ -52,17 +49,11 @@ export function AppBarIconButton({ label, onTap, children, padding }: AppBarIcon
  */
 export function BackButton() {
   return (
-    <AppBarIconButton label="Back" onTap={() => navigator.backInApp()} padding={12}>
+    <AppBarIconButton label="Back" onTap={() => navigator.backInApp()} large>
       <GoBackWidget isForward={false} />
     </AppBarIconButton>
   );
 }
-
-/** The bar's colours; fixed, so made once. */
-const BAR_COLOURS = {
-  '--k-appbar-bg': argb(Palette.primary),
-  '--k-appbar-fg': argb(Palette.white),
-} as CSSProperties;
 
 /**
  * The app bar most screens share: a Material app bar in the theme's app bar colours, with the
@@ -74,7 +65,7 @@ export function ScreenAppBar({ title, centerTitle = false, showBack = true, lead
   // The title is the screen's one level-1 heading; it takes the focus when the screen opens.
   const titleNode =
     typeof title === 'string' ? (
-      <h1 className="k-appbar__h1" tabIndex={-1} style={CustomStyle.appBarTitleStyle}>
+      <h1 className="k-appbar__h1 k-appbar__h1--text" tabIndex={-1}>
         {title}
       </h1>
     ) : (
@@ -86,7 +77,7 @@ export function ScreenAppBar({ title, centerTitle = false, showBack = true, lead
   const actionSlot = actions ? <div className="k-appbar__actions">{actions}</div> : null;
 
   return (
-    <header className="k-appbar" style={BAR_COLOURS}>
+    <header className="k-appbar">
       {centerTitle ? (
         <div className="k-appbar__row k-appbar__row--centred">
           <div className="k-appbar__start">{leadSlot}</div>

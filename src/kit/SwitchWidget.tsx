@@ -1,6 +1,4 @@
-import { type CSSProperties, useId } from 'react';
-import { argb, Palette } from '../theme/colors';
-import { CustomStyle } from '../theme/tokens';
+import { useId } from 'react';
 import './kit.css';
 
 export interface SwitchWidgetProps {
@@ -13,9 +11,6 @@ export interface SwitchWidgetProps {
   onChanged: (value: boolean) => void;
 }
 
-/** The colour of the thumb and track when on; fixed, so made once. */
-const SWITCH_COLOURS = { '--k-switch-on': argb(Palette.primary) } as CSSProperties;
-
 /**
  * A list row with `title` at the start and a Material switch at the end. The switch is a native
  * checkbox with the switch role (Space toggles it, the row is its label, so a tap anywhere on the
@@ -24,13 +19,12 @@ const SWITCH_COLOURS = { '--k-switch-on': argb(Palette.primary) } as CSSProperti
  */
 export function SwitchWidget({ value, isHighlighted, title, onChanged }: SwitchWidgetProps) {
   const titleId = useId();
-  const titleStyle = isHighlighted ? CustomStyle.timeTextStyle : CustomStyle.switchTitleTextStyle;
   return (
-    <label className="k-switch-row">
-      <span id={titleId} className="k-switch-row__title" style={titleStyle}>
+    <label className="k-switch-row" data-highlighted={isHighlighted ? '' : undefined}>
+      <span id={titleId} className="k-switch-row__title">
         {title}
       </span>
-      <span className="k-switch" data-checked={value ? '' : undefined} style={SWITCH_COLOURS}>
+      <span className="k-switch" data-checked={value ? '' : undefined}>
         <span className="k-switch__base">
           <input
             type="checkbox"

@@ -14,11 +14,7 @@ export interface TextWithButtonWidgetProps {
 export function TextWithButtonWidget({ leadingText, buttonText, onTap, alignRight }: TextWithButtonWidgetProps) {
   return (
     <div className="k-text-row" data-align={alignRight ? 'right' : 'center'}>
-      {leadingText !== '' && (
-        <span className="k-text-row__lead" style={CustomStyle.commonSubTitleStyle}>
-          {leadingText}
-        </span>
-      )}
+      {leadingText !== '' && <span className="k-text-row__lead">{leadingText}</span>}
       <FlatTextButton label={buttonText} labelStyle={CustomStyle.textButtonStyle} onTap={onTap} />
     </div>
   );

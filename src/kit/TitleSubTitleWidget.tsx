@@ -1,4 +1,3 @@
-import { CustomStyle, Dimensions } from '../theme/tokens';
 import './kit.css';
 
 export interface TitleSubTitleWidgetProps {
@@ -7,7 +6,7 @@ export interface TitleSubTitleWidgetProps {
   /** Alignment of both texts. */
   textAlignment: 'left' | 'center';
   /** Side padding as a factor of `Dimensions.defaultPaddingSize`. */
-  paddingFactor: number;
+  paddingFactor: 0 | 0.1 | 0.2 | 0.5 | 1;
   /** Alignment of the column across. */
   columnAlignment: 'start' | 'center';
   /** Id of the title element, for a dialog or section to be labelled by it. */
@@ -29,25 +28,15 @@ export function TitleSubTitleWidget({
   subTitleId,
   isScreenTitle = false,
 }: TitleSubTitleWidgetProps) {
-  const side = Dimensions.defaultPaddingSize * paddingFactor;
   // An empty title keeps its place but is no heading: screen readers would announce a blank one.
   const Title = title === '' ? 'div' : isScreenTitle ? 'h1' : 'h2';
   return (
-    <div className="k-heading" data-align={columnAlignment} style={{ padding: `0 ${side}px` }}>
-      <Title
-        id={titleId}
-        tabIndex={isScreenTitle ? -1 : undefined}
-        className="k-heading__title"
-        style={{ ...CustomStyle.commonTitleStyle, textAlign: textAlignment }}
-      >
+    <div className="k-heading" data-align={columnAlignment} data-text-align={textAlignment} data-pad={paddingFactor}>
+      <Title id={titleId} tabIndex={isScreenTitle ? -1 : undefined} className="k-heading__title">
         {title}
       </Title>
-      <div className="k-heading__gap" style={{ height: Dimensions.heightSize * 0.8 }} />
-      <p
-        id={subTitleId}
-        className="k-heading__sub"
-        style={{ ...CustomStyle.commonSubTitleStyle, textAlign: textAlignment }}
-      >
+      <div className="k-heading__gap" />
+      <p id={subTitleId} className="k-heading__sub">
         {subTitle}
       </p>
     </div>

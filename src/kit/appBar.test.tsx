@@ -1,19 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { AssetIcon } from './AssetIcon';
 import { RouteScaffold } from './RouteScaffold';
+import { loadKitSheet } from './kitTestFrame';
 import { AppBarIconButton, ScreenAppBar } from './ScreenAppBar';
 
 const PAGES = ['/first', '/second'];
 
 // The bar's and the frame's static looks live in the kit's style sheet; load it so computed styles are real.
-beforeAll(() => {
-  const sheet = document.createElement('style');
-  sheet.textContent = readFileSync(`${import.meta.dirname}/kit.css`, 'utf8');
-  document.head.append(sheet);
-});
+beforeAll(loadKitSheet);
 
 beforeEach(() => {
   navigator.reset();

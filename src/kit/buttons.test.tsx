@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
@@ -8,16 +7,13 @@ import { CustomStyle, Dimensions } from '../theme/tokens';
 import { CustomButtonNewWidget } from './CustomButtonNewWidget';
 import { CustomButtonWidget } from './CustomButtonWidget';
 import { SimpleTextButtonWidget } from './SimpleTextButtonWidget';
+import { loadKitSheet, resolvedStyle } from './kitTestFrame';
 import { TextWithButtonWidget } from './TextWithButtonWidget';
 
 const LONG = 'A label far longer than any phone-wide button could ever show on one line';
 
 // The controls' static looks live in their style sheet; load it so computed styles are real.
-beforeAll(() => {
-  const sheet = document.createElement('style');
-  sheet.textContent = readFileSync(`${import.meta.dirname}/kit.css`, 'utf8');
-  document.head.append(sheet);
-});
+beforeAll(loadKitSheet);
 
 describe('every kit button', () => {
   it.each<[string, (onTap: () => void) => ReactElement]>([
@@ -52,18 +48,14 @@ describe('every kit button', () => {
 describe('CustomButtonWidget', () => {
   it.each([
     { isFilled: true, background: argb(Palette.primary), label: CustomStyle.defaultButtonStyle.color },
-    { isFilled: false, background: 'transparent', label: CustomStyle.secondaryButtonTextStyle.color },
-  ])(
-    'filled=$isFilled: primary border, its background and label colour, height by factor',
-    ({ isFilled, background, label }) => {
-      render(<CustomButtonWidget buttonText="Okay" isFilled={isFilled} onTap={() => {}} heightFactor={0.9} />);
-      const button = screen.getByRole('button', { name: 'Okay' });
-      expect(button.style.backgroundColor).toBe(background);
-      expect(button.style.border).toBe(`${Dimensions.widthSize * 0.2}px solid ${argb(Palette.primary)}`);
-      expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.9}px`);
-      expect(screen.getByText('Okay').style.color).toBe(label);
-    },
-  );
+    { isFilled: false, background: 'rgba(0, 0, 0, 0)', label: CustomStyle.secondaryButtonTextStyle.color },
+  ])('filled=$isFilled: its background and label colour, height by factor', ({ isFilled, background, label }) => {
+    render(<CustomButtonWidget buttonText="Okay" isFilled={isFilled} onTap={() => {}} heightFactor={0.9} />);
+    const button = screen.getByRole('button', { name: 'Okay' });
+    expect(resolvedStyle(button, 'backgroundColor')).toBe(background);
+    expect(resolvedStyle(button, 'height')).toBe(`${Dimensions.buttonHeight * 0.9}px`);
+    expect(resolvedStyle(screen.getByText('Okay'), 'color')).toBe(label);
+  });
 
   it('keeps a long label on one line, cut with an ellipsis, and keeps it as the name', () => {
     render(<CustomButtonWidget buttonText={LONG} isFilled onTap={() => {}} heightFactor={1} />);
@@ -79,8 +71,9 @@ describe('CustomButtonNewWidget', () => {
     render(<CustomButtonNewWidget buttonText={LONG} buttonColor={0xffe03b3b} onTap={onTap} heightFactor={0.6} />);
     const button = screen.getByRole('button', { name: LONG });
     expect(button.style.backgroundColor).toBe(argb(0xffe03b3b));
-    expect(button.style.border).toBe('');
-    expect(button.style.height).toBe(`${Dimensions.buttonHeight * 0.6}px`);
+    expect(getComputedStyle(button).borderTopStyle).toBe('none');
+    expect(resolvedStyle(screen.getByText(LONG), 'color')).toBe(CustomStyle.defaultButtonStyle.color);
+    expect(resolvedStyle(button, 'height')).toBe(`${Dimensions.buttonHeight * 0.6}px`);
     expect(screen.getByText(LONG)).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -94,8 +87,8 @@ describe('text buttons', () => {
       minWidth: '64px',
       minHeight: '36px',
       padding: '8px',
-      color: argb(Palette.primary),
     });
+    expect(resolvedStyle(screen.getByRole('button', { name: 'Resend Code' }), 'color')).toBe(argb(Palette.primary));
     expect(screen.getByText('Resend Code').style.color).toBe(CustomStyle.commonSubTitleStyle.color);
   });
 

@@ -1,4 +1,4 @@
-import { createElement, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { createElement, useState, type KeyboardEvent } from 'react';
 
 /** What every list dropdown takes. */
 export interface ListDropdownProps {
@@ -49,7 +49,7 @@ function pickOnKey(event: KeyboardEvent<HTMLElement>) {
  * with it focused; neither draws a tint, see kit.css). A pick reports the entry (`onPick`), the
  * entry already shown included.
  */
-export function listEntries(items: readonly string[], shown: string, style: object, onPick: (item: string) => void) {
+export function listEntries(items: readonly string[], shown: string, onPick: (item: string) => void) {
   return items.map((item) =>
     createElement(
       'li',
@@ -61,7 +61,6 @@ export function listEntries(items: readonly string[], shown: string, style: obje
         'aria-selected': item === shown ? 'true' : 'false',
         onClick: () => onPick(item),
         onKeyDown: pickOnKey,
-        style: style as CSSProperties,
       },
       item,
     ),

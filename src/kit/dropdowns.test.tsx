@@ -2,15 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../platform/navigator';
 import { RouteStackView } from '../platform/RouteStackView';
 import { Rx } from '../platform/Rx';
 import { scaler } from '../platform/scaler';
 import { APP_FRAME_ID } from '../theme/frame';
+import { CustomStyle } from '../theme/tokens';
 import { CleanDropdownWidget } from './CleanDropdownWidget';
 import { CurrencyDropdownWidget } from './CurrencyDropdownWidget';
 import type { ListDropdownProps } from './dropdownStyles';
+import { loadKitSheet, resolvedStyle } from './kitTestFrame';
 import { RoundDropdownWidget } from './RoundDropdownWidget';
 import { SelectMethodDropdownWidget } from './SelectMethodDropdownWidget';
 
@@ -18,6 +20,8 @@ const GENDERS = ['Female', 'Male', 'Others'];
 
 // Opening and closing MUI menus runs their transitions, which jsdom takes its time over.
 vi.setConfig({ testTimeout: 20_000 });
+
+beforeAll(loadKitSheet);
 
 function renderInFrame(node: ReactNode) {
   return render(<div id={APP_FRAME_ID}>{node}</div>);
@@ -28,6 +32,23 @@ async function pick(user: ReturnType<typeof userEvent.setup>, name: string, entr
   await user.click(await screen.findByRole('option', { name: entry }));
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
+
+// The menu is drawn in the app frame, away from the field: it takes the field's look along.
+it.each<[string, ComponentType<ListDropdownProps>, (typeof CustomStyle)[keyof typeof CustomStyle]]>([
+  ['SelectMethodDropdownWidget', SelectMethodDropdownWidget, CustomStyle.dropdownTextStyle],
+  ['CleanDropdownWidget', CleanDropdownWidget, CustomStyle.commonSubTitleStyle],
+  ['RoundDropdownWidget', RoundDropdownWidget, CustomStyle.dropdownTextStyle],
+])('%s shows its entry and its menu entries in its text style', async (_name, Dropdown, style) => {
+  const user = userEvent.setup();
+  renderInFrame(<Dropdown label="Gender" items={GENDERS} onChanged={() => {}} />);
+  const box = screen.getByRole('combobox', { name: 'Gender' });
+  await user.click(box);
+  const entry = await screen.findByRole('option', { name: 'Male' });
+  for (const text of [box.querySelector('.k-dd__value')!, entry]) {
+    expect(resolvedStyle(text, 'color')).toBe(style.color);
+    expect(resolvedStyle(text, 'fontSize')).toBe(`${style.fontSize}px`);
+  }
+});
 
 describe.each<[string, ComponentType<ListDropdownProps>]>([
   ['SelectMethodDropdownWidget', SelectMethodDropdownWidget],

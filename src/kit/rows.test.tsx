@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Observer } from 'mobx-react-lite';
@@ -7,16 +6,13 @@ import { Rx } from '../platform/Rx';
 import { argb, Palette } from '../theme/colors';
 import { CustomStyle } from '../theme/tokens';
 import { CustomListTileWidget } from './CustomListTileWidget';
+import { loadKitSheet, resolvedStyle } from './kitTestFrame';
 import { SwitchWidget } from './SwitchWidget';
 
 const ICON = 'assets/Icons/remove.svg';
 
 // The rows' static looks live in the kit's style sheet; load it so computed styles are real.
-beforeAll(() => {
-  const sheet = document.createElement('style');
-  sheet.textContent = readFileSync(`${import.meta.dirname}/kit.css`, 'utf8');
-  document.head.append(sheet);
-});
+beforeAll(loadKitSheet);
 
 /** Whether the drawn switch (thumb and track) shows the on position. */
 function drawnOn(toggle: HTMLElement): boolean {
@@ -41,7 +37,7 @@ describe('CustomListTileWidget', () => {
     render(<CustomListTileWidget iconPath={ICON} title="Remove Account" onTap={() => {}} isDanger={isDanger} />);
     const row = screen.getByRole('button', { name: 'Remove Account' });
     expect((row.querySelector(`[data-icon="${ICON}"]`) as HTMLElement).style.backgroundColor).toBe(icon);
-    expect(screen.getByText('Remove Account').style.color).toBe(title);
+    expect(resolvedStyle(screen.getByText('Remove Account'), 'color')).toBe(title);
   });
 
   it('shows the status view after the title and the trailing part, and a tap anywhere runs onTap', () => {
