@@ -7,6 +7,7 @@ import { RouteScaffold } from '../kit/RouteScaffold';
 import { ScreenAppBar } from '../kit/ScreenAppBar';
 import { TextWithButtonWidget } from '../kit/TextWithButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { space } from '../kit/space';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets } from '../theme/assetPaths';
@@ -57,7 +58,7 @@ function _inputs(controller: SignInScreenController) {
   return (
     <div className="auth-fields">
       {_emailField(controller)}
-      <div className="auth-gap auth-gap--2" />
+      {space('2')}
       <PasswordTextFieldWidget
         contents={controller.passwordController}
         labelText="Password"
@@ -80,7 +81,7 @@ function _buttons(controller: SignInScreenController) {
       <div className="auth-button-pad">
         <CustomButtonWidget buttonText="Sign In" isFilled onTap={() => controller.goToHomePage()} heightFactor={1} />
       </div>
-      <div className="auth-gap" />
+      {space('1')}
       <TextWithButtonWidget
         leadingText="Didn’t have an account?"
         buttonText="Sign Up"

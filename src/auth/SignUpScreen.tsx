@@ -11,6 +11,7 @@ import { SelectMethodDropdownWidget } from '../kit/SelectMethodDropdownWidget';
 import type { KeyboardType } from '../kit/textFieldStyles';
 import { TextWithButtonWidget } from '../kit/TextWithButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { space, type SpaceStep } from '../kit/space';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { Rx, TextFieldContents } from '../platform/Rx';
@@ -34,16 +35,11 @@ export const SignUpView = observer(function SignUpView({ controller }: { control
 });
 
 /** The vertical spaces of the form, as factors of the height size. */
-const GAP_CLASS = {
-  1: 'auth-gap',
-  0.3: 'auth-gap auth-gap--0-3',
-  1.5: 'auth-gap auth-gap--1-5',
-  2: 'auth-gap auth-gap--2',
-};
+const GAP_STEP = { 1: '1', 0.3: '0-3', 1.5: '1-5', 2: '2' } as const satisfies Record<number, SpaceStep>;
 
 /** A gap of the height size × `factor`. */
-function _gap(factor: keyof typeof GAP_CLASS = 1) {
-  return <div className={GAP_CLASS[factor]} />;
+function _gap(factor: keyof typeof GAP_STEP = 1) {
+  return space(GAP_STEP[factor]);
 }
 
 function _heading(text: string) {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomButtonWidget } from '../kit/CustomButtonWidget';
 import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
+import { space } from '../kit/space';
 import { screen, type ScreenModule } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { Assets, assetUrl } from '../theme/assetPaths';
@@ -23,7 +24,7 @@ function _buttons(controller: WelcomeScreenController) {
   return (
     <div className="auth-button-pad">
       <CustomButtonWidget buttonText="Sign In" isFilled onTap={() => controller.goToSignINScreen()} heightFactor={1} />
-      <div className="auth-gap auth-gap--1-8" />
+      {space('1-8')}
       <CustomButtonWidget
         buttonText="Sign Up"
         isFilled={false}

@@ -9,7 +9,7 @@ import type { RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
 import { TextFieldContents } from '../platform/Rx';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { CustomStyle, Dimensions } from '../theme/tokens';
+import { Dimensions } from '../theme/tokens';
 import type { HomeScreenController } from './HomeScreenController';
 import './home.css';
 
@@ -78,11 +78,7 @@ export const RateUsView = observer(function RateUsView({
         />
         <div className="home-rate__space" />
         <div className="home-rate__submit">
-          <FlatTextButton
-            label="Submit"
-            labelStyle={CustomStyle.textButtonTextStyle}
-            onTap={() => print('submitted')}
-          />
+          <FlatTextButton label="Submit" labelStyle="textButtonTextStyle" onTap={() => print('submitted')} />
         </div>
       </div>
       <DialogCloseButton route={route} />

@@ -1,5 +1,13 @@
-import type { TextStyle } from '../theme/tokens';
 import './kit.css';
+
+/** The text styles a flat text button's label comes in, each a class in kit.css. */
+const LABEL_CLASS = {
+  commonSubTitleStyle: 'k-text-btn__label--sub-title',
+  textButtonStyle: 'k-text-btn__label--text-button',
+  textButtonTextStyle: 'k-text-btn__label--text-button-text',
+} as const;
+
+export type FlatTextButtonLook = keyof typeof LABEL_CLASS;
 
 /**
  * The kit's flat text button, drawn like the toolkit's text button (primary wash on press,
@@ -11,12 +19,13 @@ export function FlatTextButton({
   onTap,
 }: {
   label: string;
-  labelStyle: TextStyle;
+  /** The text style token the label is drawn in. */
+  labelStyle: FlatTextButtonLook;
   onTap: () => void;
 }) {
   return (
     <button type="button" className="k-btn k-text-btn" onClick={() => onTap()}>
-      <span style={labelStyle}>{label}</span>
+      <span className={LABEL_CLASS[labelStyle]}>{label}</span>
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { CustomStyle } from '../theme/tokens';
 import { FlatTextButton } from './FlatTextButton';
 
 export interface SimpleTextButtonWidgetProps {
@@ -8,5 +7,5 @@ export interface SimpleTextButtonWidgetProps {
 
 /** A flat text button labelled in `CustomStyle.commonSubTitleStyle` ("Cancel", "Resend Code"). */
 export function SimpleTextButtonWidget({ buttonText, onTap }: SimpleTextButtonWidgetProps) {
-  return <FlatTextButton label={buttonText} labelStyle={CustomStyle.commonSubTitleStyle} onTap={onTap} />;
+  return <FlatTextButton label={buttonText} labelStyle="commonSubTitleStyle" onTap={onTap} />;
 }

@@ -1,4 +1,3 @@
-import { CustomStyle } from '../theme/tokens';
 import './kit.css';
 import { FlatTextButton } from './FlatTextButton';
 
@@ -15,7 +14,7 @@ export function TextWithButtonWidget({ leadingText, buttonText, onTap, alignRigh
   return (
     <div className="k-text-row" data-align={alignRight ? 'right' : 'center'}>
       {leadingText !== '' && <span className="k-text-row__lead">{leadingText}</span>}
-      <FlatTextButton label={buttonText} labelStyle={CustomStyle.textButtonStyle} onTap={onTap} />
+      <FlatTextButton label={buttonText} labelStyle="textButtonStyle" onTap={onTap} />
     </div>
   );
 }

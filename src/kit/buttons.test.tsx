@@ -89,7 +89,7 @@ describe('text buttons', () => {
       padding: '8px',
     });
     expect(resolvedStyle(screen.getByRole('button', { name: 'Resend Code' }), 'color')).toBe(argb(Palette.primary));
-    expect(screen.getByText('Resend Code').style.color).toBe(CustomStyle.commonSubTitleStyle.color);
+    expect(resolvedStyle(screen.getByText('Resend Code'), 'color')).toBe(CustomStyle.commonSubTitleStyle.color);
   });
 
   it('TextWithButtonWidget with an empty leading text shows only the button, centred', () => {
