@@ -5,7 +5,6 @@ import { navigator } from '../platform/navigator';
 import { plainFailure, RouteStackView, type FailureView } from '../platform/RouteStackView';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { appWindowSize, scaler } from '../platform/scaler';
-import { argb, Palette } from '../theme/colors';
 import { APP_FRAME_ID } from '../theme/frame';
 import { RouteNames } from '../theme/routeNames';
 import { UpdateOffer } from './UpdateOffer';
@@ -52,24 +51,17 @@ export function MyApp() {
   scaler.init(size.width, size.height);
 
   return (
-    <div style={{ position: 'relative', width: size.width, height: size.height, margin: '0 auto' }}>
-      <div
-        id={APP_FRAME_ID}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          backgroundColor: argb(Palette.background),
-          transform: 'translateZ(0)',
-        }}
-      >
+    <div className="app-root" style={{ width: size.width, height: size.height }}>
+      <div id={APP_FRAME_ID} className="app-frame">
         <AppErrorBoundary onRestart={restart}>
           <RouteStackView failure={screenFailure} />
         </AppErrorBoundary>
       </div>
       {/* Beside the frame, not in it: a modal dialog hides the frame's content from screen
             readers, and a snack bar over a dialog must still be announced. */}
-      <SnackBarHost />
+      <div className="app-snacks">
+        <SnackBarHost />
+      </div>
       <UpdateOffer />
     </div>
   );

@@ -3,8 +3,8 @@ import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { settings } from '../platform/settings';
 import { snackbars, type ShownSnackBar, type SnackBarQueue } from '../platform/snackbars';
 import { argb } from '../theme/colors';
-// Its few static rules (the high-contrast colours) are in kit.css, which the kit parts of every
-// screen load: the host itself is drawn with the first frame, whose style sheet stays small.
+// Its rules are in kit.css, which the kit parts of every screen load: a card shows only over a
+// screen, and the host itself, drawn with the first frame, is an empty region until then.
 
 /** Ease-out-circular. */
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
@@ -81,7 +81,7 @@ function SnackCard({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQueu
   } else if (offset) {
     motion = { transform: `translate(${offset.dx}px, ${offset.dy}px)` };
   } else if (shown.phase === 'in' && !touched) {
-    motion = { animation: `snack-in ${settings.snackSlideMs}ms ${EASE_OUT_CIRC} both` };
+    motion = { animation: `k-snack-in ${settings.snackSlideMs}ms ${EASE_OUT_CIRC} both` };
   } else {
     motion = { transform: 'none', transition: `transform ${SNAP_BACK_MS}ms ease-out` };
   }
@@ -106,22 +106,11 @@ function SnackCard({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQueu
         drag.current = null;
         setOffset(null);
       }}
-      style={{
-        pointerEvents: out ? 'none' : 'auto',
-        margin: '0 10px',
-        padding: 16,
-        borderRadius: 15,
-        backgroundColor: argb(shown.spec.background),
-        color: '#fff',
-        backdropFilter: 'blur(7px)',
-        WebkitBackdropFilter: 'blur(7px)',
-        touchAction: 'none',
-        userSelect: 'none',
-        ...motion,
-      }}
+      className="k-snack"
+      style={{ backgroundColor: argb(shown.spec.background), ...motion }}
     >
-      <div style={{ fontSize: 16, fontWeight: 800, color: '#fff' }}>{shown.spec.title}</div>
-      <div style={{ fontSize: 14, fontWeight: 300, color: '#fff' }}>{shown.spec.message}</div>
+      <div className="k-snack__title">{shown.spec.title}</div>
+      <div className="k-snack__message">{shown.spec.message}</div>
     </div>
   );
 }
@@ -134,20 +123,7 @@ function SnackCard({ shown, queue }: { shown: ShownSnackBar; queue: SnackBarQueu
 export const SnackBarHost = observer(function SnackBarHost({ queue = snackbars }: { queue?: SnackBarQueue }) {
   const shown = queue.current;
   return (
-    <div
-      role="status"
-      aria-live="polite"
-      aria-atomic="true"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        paddingTop: 'env(safe-area-inset-top)',
-        zIndex: 2000,
-        pointerEvents: 'none',
-      }}
-    >
+    <div role="status" aria-live="polite" aria-atomic="true">
       {shown && <SnackCard key={shown.id} shown={shown} queue={queue} />}
     </div>
   );
