@@ -7,8 +7,6 @@ import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
 import '../src/app/app.css';
-import { ThemeProvider } from '@mui/material/styles';
-import IconButton from '@mui/material/IconButton';
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -22,7 +20,7 @@ import { IsCompletedWidget } from '../src/kit/IsCompletedWidget';
 import { IsFailedWidget } from '../src/kit/IsFailedWidget';
 import { PreTextFieldTextWidget } from '../src/kit/PreTextFieldTextWidget';
 import { RouteScaffold } from '../src/kit/RouteScaffold';
-import { ScreenAppBar } from '../src/kit/ScreenAppBar';
+import { AppBarIconButton, ScreenAppBar } from '../src/kit/ScreenAppBar';
 import { SimpleTextButtonWidget } from '../src/kit/SimpleTextButtonWidget';
 import { SnackBarHost } from '../src/kit/SnackBarHost';
 import { SwitchWidget } from '../src/kit/SwitchWidget';
@@ -38,7 +36,7 @@ import { print } from '../src/platform/print';
 import { Assets } from '../src/theme/assetPaths';
 import { argb, opacity, Palette } from '../src/theme/colors';
 import { APP_FRAME_ID } from '../src/theme/frame';
-import { theme } from '../src/theme/muiTheme';
+import { writeTokenVars } from '../src/theme/tokenVars';
 import { CustomStyle, Dimensions } from '../src/theme/tokens';
 
 const switches = { a: new Rx(true), b: new Rx(false), c: new Rx(false) };
@@ -96,9 +94,9 @@ function KitPage() {
         <ScreenAppBar
           title="Kit Basic"
           actions={
-            <IconButton aria-label="Open snack bar" onClick={() => CustomSnackBar.success()} style={{ padding: 12 }}>
+            <AppBarIconButton label="Open snack bar" onTap={() => CustomSnackBar.success()} large>
               <AssetIcon path={Assets.Icons.notifications} color={Palette.dark} />
-            </IconButton>
+            </AppBarIconButton>
           }
         />
       }
@@ -278,23 +276,15 @@ connectBrowserBack(navigator);
 const FRAME_WIDTH = 360;
 const FRAME_HEIGHT = 690;
 
+writeTokenVars();
 createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={theme}>
-    <div
-      id={APP_FRAME_ID}
-      style={{
-        position: 'relative',
-        width: FRAME_WIDTH,
-        height: FRAME_HEIGHT,
-        margin: '0 auto',
-        overflow: 'hidden',
-        backgroundColor: argb(Palette.background),
-        transform: 'translateZ(0)',
-      }}
-    >
+  <div className="app-root" style={{ width: FRAME_WIDTH, height: FRAME_HEIGHT }}>
+    <div id={APP_FRAME_ID} className="app-frame">
       <RouteStackView />
+    </div>
+    <div className="app-snacks">
       <SnackBarHost />
     </div>
-  </ThemeProvider>,
+  </div>,
 );
 navigator.open('/kit');

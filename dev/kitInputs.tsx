@@ -7,9 +7,6 @@ import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import '@fontsource/poppins/latin-800.css';
 import '../src/app/app.css';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import { ThemeProvider } from '@mui/material/styles';
 import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -29,9 +26,11 @@ import { print } from '../src/platform/print';
 import { RouteStackView } from '../src/platform/RouteStackView';
 import { Rx, TextFieldContents } from '../src/platform/Rx';
 import { scaler } from '../src/platform/scaler';
+import { AssetIcon } from '../src/kit/AssetIcon';
+import { Assets } from '../src/theme/assetPaths';
 import { argb, Palette } from '../src/theme/colors';
 import { APP_FRAME_ID } from '../src/theme/frame';
-import { theme } from '../src/theme/muiTheme';
+import { writeTokenVars } from '../src/theme/tokenVars';
 
 const FRAME_WIDTH = 360;
 const FRAME_HEIGHT = 690;
@@ -82,7 +81,7 @@ function KitInputsPage() {
           contents={fields.email}
           labelText="Email Address"
           keyboardType="email"
-          prefixIcon={<EmailOutlined />}
+          prefixIcon={<AssetIcon path={Assets.Icons.emailAddress} />}
         />
         <InputTextFieldWidget contents={fields.phone} labelText="Phone Number" keyboardType="number" prefixText="+1" />
       </Section>
@@ -91,7 +90,7 @@ function KitInputsPage() {
         <PasswordTextFieldWidget
           contents={fields.passwordIcon}
           labelText="Confirm Password"
-          prefixIcon={<LockOutlined />}
+          prefixIcon={<AssetIcon path={Assets.Icons.password} />}
         />
       </Section>
       <Section title="DatePickerWidget">
@@ -175,23 +174,15 @@ function KitInputsPage() {
 navigator.setRoutes([{ name: '/kitInputs', load: () => ({ create: () => ({ build: () => <KitInputsPage /> }) }) }]);
 connectBrowserBack(navigator);
 
+writeTokenVars();
 createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={theme}>
-    <div
-      id={APP_FRAME_ID}
-      style={{
-        position: 'relative',
-        width: FRAME_WIDTH,
-        height: FRAME_HEIGHT,
-        margin: '0 auto',
-        overflow: 'hidden',
-        backgroundColor: argb(Palette.background),
-        transform: 'translateZ(0)',
-      }}
-    >
+  <div className="app-root" style={{ width: FRAME_WIDTH, height: FRAME_HEIGHT }}>
+    <div id={APP_FRAME_ID} className="app-frame">
       <RouteStackView />
+    </div>
+    <div className="app-snacks">
       <SnackBarHost />
     </div>
-  </ThemeProvider>,
+  </div>,
 );
 navigator.open('/kitInputs');
