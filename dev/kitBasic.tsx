@@ -54,19 +54,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function showFilterLikeDialog() {
   showAppDialog(
     (route) => (
-      <AppDialog
-        route={route}
-        aria-label="Filter"
-        fill
-        radius={20}
-        margin={{
-          left: Dimensions.widthSize * 10,
-          top: Dimensions.heightSize * 5,
-          right: Dimensions.widthSize * 2,
-          bottom: Dimensions.heightSize * 33,
-        }}
-        padding={Dimensions.defaultPaddingSize * 0.5}
-      >
+      <AppDialog route={route} aria-label="Filter">
         {['All', 'Ongoing', 'Pending', 'Cancelled', 'Completed'].map((t, i) => (
           <div
             key={t}

@@ -7,7 +7,6 @@ import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { scaler } from '../platform/scaler';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import './auth.css';
 
 /** "Okay": closes the dialog, then opens password recovery over the screen that showed it. */
@@ -28,18 +27,8 @@ export const IncorrectPasswordDialog = observer(function IncorrectPasswordDialog
 }: IncorrectPasswordDialogProps) {
   const titleId = useId();
   const messageId = useId();
-  const pad = Dimensions.defaultPaddingSize;
   return (
-    <AppDialog
-      route={route}
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-      fill
-      radius={20}
-      margin={{ top: pad * 4.2, bottom: pad * 4.2, left: pad, right: pad }}
-      padding={`0 ${pad * 0.4}px ${pad * 0.2}px`}
-      paperStyle={{ position: 'relative' }}
-    >
+    <AppDialog route={route} aria-labelledby={titleId} aria-describedby={messageId} panelClassName="auth-dialog-panel">
       <div className="auth-dialog__frame">
         <div className="auth-dialog__column">
           {/* A quarter of the window's height, which follows the window. */}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import '../kit/kit.css';
 import { AppDialog, showAppDialog } from '../kit/AppDialog';
 import type { RouteRecord } from '../platform/navigator';
-import { Dimensions } from '../theme/tokens';
 import './history.css';
 import type { MyTransactionScreenController } from './MyTransactionScreenController';
 
@@ -19,20 +18,7 @@ export const FilterDialogWidget = {
 
 function FilterDialog({ route, controller }: { route: RouteRecord; controller: MyTransactionScreenController }) {
   return (
-    <AppDialog
-      route={route}
-      aria-label="Filter"
-      radius={20}
-      padding={Dimensions.defaultPaddingSize * 0.5}
-      margin={{
-        left: Dimensions.widthSize * 10,
-        top: Dimensions.heightSize * 5,
-        right: Dimensions.widthSize * 2,
-        bottom: Dimensions.heightSize * 33,
-      }}
-      fill
-      paperStyle={{ overflowY: 'auto' }}
-    >
+    <AppDialog route={route} aria-label="Filter" panelClassName="hist-filter-panel">
       {_filterList(controller)}
     </AppDialog>
   );

@@ -9,7 +9,6 @@ import type { RouteRecord } from '../platform/navigator';
 import { print } from '../platform/print';
 import { TextFieldContents } from '../platform/Rx';
 import { Assets, assetUrl } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import type { HomeScreenController } from './HomeScreenController';
 import './home.css';
 
@@ -43,20 +42,7 @@ export const RateUsView = observer(function RateUsView({
   const [ownComment] = useState(() => new TextFieldContents());
   const comment = home?.commentController ?? ownComment;
   return (
-    <AppDialog
-      route={route}
-      aria-labelledby={titleId}
-      fill
-      radius={Dimensions.radius * 2}
-      margin={{
-        top: Dimensions.heightSize * 10.6,
-        bottom: Dimensions.heightSize * 10.6,
-        left: Dimensions.widthSize * 3,
-        right: Dimensions.widthSize * 3,
-      }}
-      padding={`0 ${Dimensions.defaultPaddingSize * 0.4}px ${Dimensions.defaultPaddingSize * 0.6}px`}
-      paperStyle={{ position: 'relative', overflowY: 'auto' }}
-    >
+    <AppDialog route={route} aria-labelledby={titleId} panelClassName="home-rate-panel">
       <div className="home-rate">
         <div className="home-rate__logo">
           <img src={assetUrl(Assets.Logo.logoappbar)} alt="Tenvio" />

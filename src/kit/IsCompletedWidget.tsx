@@ -1,6 +1,5 @@
 import type { RouteRecord } from '../platform/navigator';
 import { Assets } from '../theme/assetPaths';
-import { Dimensions } from '../theme/tokens';
 import { showAppDialog } from './AppDialog';
 import { CustomButtonWidget } from './CustomButtonWidget';
 import { ResultDialogPanel } from './ResultDialogPanel';
@@ -22,7 +21,7 @@ export const IsCompletedWidget = {
           imagePath={Assets.Clipart.congratulations}
           title="Congratulations"
           message={message}
-          sidePadding={Dimensions.defaultPaddingSize * 0.6}
+          sidePadding={0.6}
           button={<CustomButtonWidget buttonText="Okay" isFilled onTap={onOkay} heightFactor={1} />}
         />
       ),

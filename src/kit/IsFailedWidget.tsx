@@ -1,7 +1,6 @@
 import type { RouteRecord } from '../platform/navigator';
 import { Assets } from '../theme/assetPaths';
 import { Palette } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
 import { showAppDialog } from './AppDialog';
 import { CustomButtonNewWidget } from './CustomButtonNewWidget';
 import { ResultDialogPanel } from './ResultDialogPanel';
@@ -24,7 +23,7 @@ export const IsFailedWidget = {
           imagePath={Assets.Clipart.waiting}
           title={title}
           message={message}
-          sidePadding={Dimensions.defaultPaddingSize * 0.8}
+          sidePadding={0.8}
           button={
             <CustomButtonNewWidget buttonText="Okay" onTap={onOkay} buttonColor={Palette.primary} heightFactor={0.9} />
           }

@@ -16,8 +16,6 @@ export interface ModalFrameProps {
   container?: HTMLElement | null;
   /** Class of the panel (`k-modal__panel` is always set). */
   panelClassName?: string;
-  /** Values of the panel known only when it is drawn (sizes from props, a colour from data). */
-  panelStyle?: CSSProperties;
   /** Length of the fade in and of the fade out (the screens' transition length unless given). */
   enterMs?: number;
   exitMs?: number;
@@ -37,7 +35,6 @@ export function ModalFrame({
   onDismiss,
   container,
   panelClassName,
-  panelStyle,
   enterMs = settings.transitionMs,
   exitMs = settings.transitionMs,
   'aria-labelledby': labelledBy,
@@ -63,7 +60,6 @@ export function ModalFrame({
             ref={panel}
             initialFocus={panel}
             className={panelClassName ? `k-modal__panel ${panelClassName}` : 'k-modal__panel'}
-            style={panelStyle}
             aria-labelledby={labelledBy}
             aria-label={label}
             aria-describedby={describedBy}

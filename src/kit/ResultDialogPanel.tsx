@@ -1,8 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import type { RouteRecord } from '../platform/navigator';
 import { assetUrl } from '../theme/assetPaths';
-import { Palette } from '../theme/colors';
-import { Dimensions } from '../theme/tokens';
 import { AppDialog } from './AppDialog';
 import { space } from './space';
 import { TitleSubTitleWidget } from './TitleSubTitleWidget';
@@ -13,8 +11,8 @@ export interface ResultDialogPanelProps {
   imagePath: string;
   title: string;
   message: string;
-  /** Inner padding of the panel at the left and right, in px. */
-  sidePadding: number;
+  /** Inner padding of the panel at the left and right, in default padding sizes. */
+  sidePadding: 0.6 | 0.8;
   /** The "Okay" button. */
   button: ReactNode;
 }
@@ -31,12 +29,8 @@ export function ResultDialogPanel({ route, imagePath, title, message, sidePaddin
       route={route}
       aria-labelledby={titleId}
       aria-describedby={messageId}
-      fill
-      margin={0}
-      radius={0}
+      panelClassName={`k-result-panel k-result-panel--side-${String(sidePadding).replace('.', '-')}`}
       elevation={0}
-      background={Palette.background}
-      padding={`0 ${sidePadding}px ${Dimensions.defaultPaddingSize * 0.4}px`}
     >
       <div className="k-result">
         {/* Auto margins centre the column vertically and keep its top reachable when it overflows. */}
