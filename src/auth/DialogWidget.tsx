@@ -7,6 +7,7 @@ import { TitleSubTitleWidget } from '../kit/TitleSubTitleWidget';
 import { navigator, type RouteRecord } from '../platform/navigator';
 import { scaler } from '../platform/scaler';
 import { Assets, assetUrl } from '../theme/assetPaths';
+import '../kit/kit.css';
 import './auth.css';
 
 /** "Okay": closes the dialog, then opens password recovery over the screen that showed it. */
@@ -29,8 +30,8 @@ export const IncorrectPasswordDialog = observer(function IncorrectPasswordDialog
   const messageId = useId();
   return (
     <AppDialog route={route} aria-labelledby={titleId} aria-describedby={messageId} panelClassName="auth-dialog-panel">
-      <div className="auth-dialog__frame">
-        <div className="auth-dialog__column">
+      <div className="k-result">
+        <div className="k-result__column">
           {/* A quarter of the window's height, which follows the window. */}
           <img
             src={assetUrl(Assets.Clipart.incorrectPassword)}
